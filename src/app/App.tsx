@@ -1,4 +1,35 @@
-import { Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { toastConfig } from '../components/toastConfig';
+import { useAppFonts } from '../components/theme/fonts';
+import { store } from '../store/store';
+import { Container } from './Container';
+import { AreYouSureMessage } from './overlays/AreYouSureMessage';
+import { installDoubleBackExit } from './overlays/backExit';
+import { HDKTwoStepModal } from './overlays/HDKTwoStepModal';
+import { ImportantMessage } from './overlays/ImportantMessage';
+import { forceRightToLeft } from './rtl';
+
+forceRightToLeft();
+
 export default function App() {
-  return <View><Text>سلام</Text></View>;
+  const [fontsLoaded] = useAppFonts();
+  useEffect(() => installDoubleBackExit(), []);
+  if (!fontsLoaded) return null;
+  return (
+    <Provider store={store}>
+      <View dir="rtl" style={{ flex: 1 }}>
+        <StatusBar hidden />
+        <Container />
+        <ImportantMessage />
+        <Toast position="bottom" config={toastConfig} />
+        <AreYouSureMessage />
+        <HDKTwoStepModal />
+      </View>
+    </Provider>
+  );
 }

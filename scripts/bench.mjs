@@ -1,0 +1,127 @@
+// Prints figures, asserts nothing: the web build's JS size, and its start-up times in headless chromium
+// beside a minimal react-native-web page built by the same toolchain.
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+
+execFileSync('bash', [path.join(root, 'scripts/ensure-chromium.sh')], { stdio: 'inherit' });
+const app = execFileSync(process.execPath, [path.join(root, 'scripts/build-web.mjs')], { cwd: root, encoding: 'utf8' }).trim().split('\n').pop();
+
+const minimalDir = path.join(root, 'bench/minimal');
+const minimalOut = path.join(root, '.cache/bench-minimal');
+if (!existsSync(path.join(minimalOut, 'index.html'))) {
+  execFileSync(process.execPath, [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', minimalOut], {
+    cwd: minimalDir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
+  });
+}
+
+function jsSize(dir) {
+  let raw = 0;
+  let gz = 0;
+  const walk = (p) => {
+    for (const name of readdirSync(p)) {
+      const f = path.join(p, name);
+      if (statSync(f).isDirectory()) walk(f);
+      else if (name.endsWith('.js')) {
+        const data = readFileSync(f);
+        raw += data.length;
+        gz += gzipSync(data).length;
+      }
+    }
+  };
+  walk(dir);
+  return { raw, gz };
+}
+
+function which(name) {
+  try {
+    return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+  } catch {
+    return undefined;
+  }
+}
+
+// The app is served by the stand-in (it needs its API); the minimal page by a plain static server.
+async function startStandin(web, port) {
+  const child = spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'devserver/index.ts', '--test', '--web', web], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port) },
+    stdio: 'ignore',
+  });
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/__control/codes`)).ok) return child;
+    } catch {
+      /* not yet */
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('stand-in did not start');
+}
+
+function startStatic(dir, port) {
+  const srv = createServer((req, res) => {
+    const p = path.join(dir, decodeURIComponent((req.url ?? '/').split('?')[0]));
+    const file = existsSync(p) && statSync(p).isFile() ? p : path.join(dir, 'index.html');
+    res.setHeader('content-type', file.endsWith('.js') ? 'text/javascript' : 'text/html');
+    res.end(readFileSync(file));
+  });
+  return new Promise((r) => srv.listen(port, '127.0.0.1', () => r(srv)));
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+};
+
+async function measure(browser, url) {
+  const paint = [];
+  const interactive = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const t0 = Date.now();
+    await page.goto(url);
+    // first screen painted: the root holds visible text; interactive: a button can be pressed
+    await page.waitForFunction(() => (document.querySelector('#root')?.textContent ?? '').trim().length > 0, undefined, { timeout: 60000 });
+    paint.push(Date.now() - t0);
+    await page.locator('[role="button"]').first().waitFor({ state: 'visible', timeout: 60000 });
+    interactive.push(Date.now() - t0);
+    await context.close();
+  }
+  return { paint: median(paint), interactive: median(interactive) };
+}
+
+const appSize = jsSize(app);
+const minSize = jsSize(minimalOut);
+const standin = await startStandin(app, 18931);
+const staticSrv = await startStatic(minimalOut, 18932);
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? which('chromium') ?? which('chromium-browser'),
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+try {
+  const a = await measure(browser, 'http://127.0.0.1:18931/');
+  const m = await measure(browser, 'http://127.0.0.1:18932/');
+  const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+  console.log(`web build JS:        ${kb(appSize.raw)} raw, ${kb(appSize.gz)} gzip`);
+  console.log(`minimal page JS:     ${kb(minSize.raw)} raw, ${kb(minSize.gz)} gzip`);
+  console.log(`runs per page:       ${RUNS} (medians below)`);
+  console.log(`first screen painted: app ${a.paint} ms, minimal ${m.paint} ms, ratio ${(a.paint / m.paint).toFixed(2)}`);
+  console.log(`first screen interactive: app ${a.interactive} ms, minimal ${m.interactive} ms, ratio ${(a.interactive / m.interactive).toFixed(2)}`);
+  console.log('(the app holds its splash for 4000 ms by design before its first screen)');
+} finally {
+  await browser.close();
+  standin.kill();
+  staticSrv.close();
+}

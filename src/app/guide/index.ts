@@ -1,0 +1,3 @@
+import { Placeholder } from '../../screens/Placeholder';
+
+export const Guide = Placeholder;

@@ -1,0 +1,3 @@
+export function AreYouSureMessage() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function HDKTwoStepModal() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function ImportantMessage() {
+  return null;
+}

@@ -1,0 +1,20 @@
+// Build-time configuration. Expo inlines EXPO_PUBLIC_* variables into the bundle when it is built.
+// An origin set to the empty text means "the origin the app was loaded from" (the web build served by the stand-in).
+const env = (value: string | undefined, fallback: string) => (value === undefined ? fallback : value.trim());
+
+const trimSlash = (origin: string) => origin.replace(/\/+$/, '');
+
+export const config = {
+  apiOrigin: trimSlash(env(process.env.EXPO_PUBLIC_API_ORIGIN, 'https://api.kavido.ir')),
+  staticOrigin: trimSlash(env(process.env.EXPO_PUBLIC_STATIC_ORIGIN, 'https://static.kavido.ir')),
+  siteOrigin: trimSlash(env(process.env.EXPO_PUBLIC_SITE_ORIGIN, 'https://kavido.ir')),
+  salamatRegistrationUrl: env(process.env.EXPO_PUBLIC_SALAMAT_REGISTRATION_URL, 'https://salamat.example.ir/eservices'),
+  taminRegistrationUrl: env(process.env.EXPO_PUBLIC_TAMIN_REGISTRATION_URL, 'https://tamin.example.ir/register'),
+  supportPhoneNumbers: env(process.env.EXPO_PUBLIC_SUPPORT_PHONES, '02191001234,09120000000')
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean),
+  placeholderMobileNumber: env(process.env.EXPO_PUBLIC_PLACEHOLDER_MOBILE, '09000000000'),
+};
+
+export const productionApi = `${config.apiOrigin}/api/v1.0`;

@@ -1,0 +1,73 @@
+import axios, { AxiosError, AxiosHeaders, type AxiosRequestConfig } from 'axios';
+
+import { productionApi } from '../../config';
+import { toastErrorMessage } from '../../utils/toast';
+import { getLocalStorage } from '../deviceStore';
+import type { ApiResponse } from './types';
+
+export { productionApi };
+
+export const SESSION_ENDED_MESSAGE = 'نشست کاری شما به اتمام رسیده ، لطفا مجددا وارد شوید';
+export const NO_INTERNET_MESSAGE = 'اینترنت شما قطع می باشد';
+export const NO_INTERNET_HINT = 'لطفا اتصال اینترنت خود را بررسی نمایید';
+export const SERVER_FAULT_MESSAGE = 'مشکلی از سمت سرور رخ داده است.';
+
+const http = axios.create({ headers: { post: { 'Content-Type': 'application/json' } } });
+
+http.interceptors.request.use(async (request) => {
+  const token = await getLocalStorage('accessToken');
+  if (token) {
+    request.headers = AxiosHeaders.from(request.headers);
+    request.headers.set('Authorization', `Bearer ${token}`);
+  }
+  if (typeof FormData !== 'undefined' && request.data instanceof FormData) {
+    // Let the platform write the multipart content type with its boundary.
+    request.headers = AxiosHeaders.from(request.headers);
+    request.headers.delete('Content-Type');
+  }
+  return request;
+});
+
+http.interceptors.response.use(undefined, (error: AxiosError) => {
+  const status = error.response?.status;
+  const clientFault = status !== undefined && status >= 400 && status <= 499;
+  if (status === 401) toastErrorMessage(SESSION_ENDED_MESSAGE);
+  if (!error.response && error.code === AxiosError.ERR_NETWORK) {
+    toastErrorMessage(NO_INTERNET_MESSAGE, NO_INTERNET_HINT);
+  } else if (!clientFault) {
+    toastErrorMessage(SERVER_FAULT_MESSAGE);
+  }
+  return Promise.reject(error);
+});
+
+type Options = { headers?: Record<string, string> };
+type Body = unknown;
+
+const strip = <T>(p: Promise<{ status: number; data: T }>): Promise<ApiResponse<T>> =>
+  p.then(({ status, data }) => ({ status, data }));
+
+const cfg = (options?: Options): AxiosRequestConfig => ({ headers: options?.headers });
+
+// A null or absent body sends no body.
+const bodyOf = (body: Body) => (body === null ? undefined : body);
+
+export const apiClient = {
+  get: <T>(url: string) => strip(http.get<T>(url)),
+  post: <T>(url: string, body?: Body, options?: Options) => strip(http.post<T>(url, bodyOf(body), cfg(options))),
+  put: <T>(url: string, body?: Body, options?: Options) => strip(http.put<T>(url, bodyOf(body), cfg(options))),
+  delete: <T>(url: string) => strip(http.delete<T>(url)),
+  patch: <T>(url: string, body?: Body) => strip(http.patch<T>(url, bodyOf(body))),
+};
+
+/** Query string in the given key order, every value percent-encoded; empty values stay as "key=". */
+export function query(pairs: [string, string | number | boolean | null | undefined][]): string {
+  return (
+    '?' +
+    pairs.map(([k, v]) => `${k}=${encodeURIComponent(v === null || v === undefined ? '' : String(v))}`).join('&')
+  );
+}
+
+export const seg = (value: string | number) => encodeURIComponent(String(value));
+
+/** Full address of a catalogue path. */
+export const api = (path: string) => `${productionApi}${path}`;

@@ -1,0 +1,4 @@
+export * from './types';
+export * from './patientCodes';
+export * from './taminCodes';
+export * from './salamatCodes';

@@ -1,0 +1,68 @@
+import { setLoadingFalseAction, setLoadingTrueAction } from '../store/actions/commonActions';
+import type { AppDispatch } from '../store/store';
+import type { ApiError, ApiResponse } from '../services/http/types';
+import { toastErrorMessage, toastSuccessMessage } from './toast';
+
+/** The message of a failed answer, read from whichever envelope it came in. */
+export function serverMessage(error: unknown): string | undefined {
+  const response = (error as ApiError)?.response;
+  if (!response || typeof response.status !== 'number') return undefined;
+  const data = response.data as Record<string, unknown> | null | undefined;
+  if (!data || typeof data !== 'object') return undefined;
+  const text = data.kavidoResultMessage ?? data.resultMessage ?? data.error;
+  return typeof text === 'string' && text ? text : undefined;
+}
+
+/** Shows the server's message of a failure; the HTTP layer already showed the generic notice. */
+export function showServerMessage(error: unknown) {
+  const text = serverMessage(error);
+  if (text) toastErrorMessage(text);
+}
+
+export function successMessage(data: unknown): string | undefined {
+  if (!data || typeof data !== 'object') return undefined;
+  const d = data as Record<string, unknown>;
+  const text = d.kavidoResultMessage ?? d.resultMessage;
+  return typeof text === 'string' && text ? text : undefined;
+}
+
+export interface RequestOptions {
+  /** Show the answer's message in a success toast. */
+  successToast?: boolean;
+  /** Leave `loading` on after success (a reload or the next screen switches it off). */
+  keepLoading?: boolean;
+  /** Do not touch the app-wide `loading` flag at all. */
+  silent?: boolean;
+  /** Do not show the server's message on failure. */
+  quietFailure?: boolean;
+}
+
+/**
+ * The one shape of every handler: loading on, one call, on 200 update state (and toast),
+ * on a failure with an answer toast its message, loading off.
+ */
+export async function request<T>(
+  dispatch: AppDispatch,
+  call: () => Promise<ApiResponse<T>>,
+  onOk: (data: T) => void | Promise<void>,
+  options: RequestOptions = {},
+): Promise<boolean> {
+  let ok = false;
+  if (!options.silent) await dispatch(setLoadingTrueAction());
+  try {
+    const res = await call();
+    if (res.status !== 200) return false;
+    await onOk(res.data);
+    if (options.successToast) {
+      const text = successMessage(res.data);
+      if (text) toastSuccessMessage(text);
+    }
+    ok = true;
+    return true;
+  } catch (error) {
+    if (!options.quietFailure) showServerMessage(error);
+    return false;
+  } finally {
+    if (!options.silent && !(ok && options.keepLoading)) await dispatch(setLoadingFalseAction());
+  }
+}

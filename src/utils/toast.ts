@@ -1,0 +1,27 @@
+import Toast from 'react-native-toast-message';
+
+type Kind = 'success' | 'error' | 'info';
+
+const show = (type: Kind, text1: string, text2?: string) => {
+  Toast.show({ type, text1, text2, position: 'bottom' });
+};
+
+export const toastSuccessMessage = (text1: string, text2?: string) => show('success', text1, text2);
+export const toastErrorMessage = (text1: string, text2?: string) => show('error', text1, text2);
+export const toastInfoMessage = (text1: string, text2?: string) => show('info', text1, text2);
+
+/** A sticky notice: it stays until the user dismisses it, then runs `onHide` once. */
+export const toastImportantMessage = (message: string, type?: string, onHide?: () => void) => {
+  Toast.show({
+    type: type === 'E' || type === 'e' ? 'error' : 'info',
+    text1: 'اعلان مهم',
+    text2: message,
+    position: 'bottom',
+    autoHide: false,
+    visibilityTime: 0,
+    onHide,
+  });
+};
+
+export const toastMessageBorderColor = (kind: string) =>
+  ({ success: 'green', error: 'red', info: 'blue' } as Record<string, string>)[kind] ?? 'gray';
