@@ -12,6 +12,7 @@ export const NO_INTERNET_MESSAGE = 'اینترنت شما قطع می باشد';
 export const NO_INTERNET_HINT = 'لطفا اتصال اینترنت خود را بررسی نمایید';
 export const SERVER_FAULT_MESSAGE = 'مشکلی از سمت سرور رخ داده است.';
 
+// eslint-disable-next-line import/no-named-as-default-member -- axios.create is the documented way to make an instance
 const http = axios.create({ headers: { post: { 'Content-Type': 'application/json' } } });
 
 http.interceptors.request.use(async (request) => {
