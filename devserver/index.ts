@@ -1,4 +1,5 @@
 import { buildServer } from './app';
+import { DEMO_ACCOUNT } from './routes/auth';
 
 // Usage: tsx devserver/index.ts [--test] [--web <dir>]; PORT from the environment (default 8080).
 const args = process.argv.slice(2);
@@ -11,7 +12,9 @@ const { app } = buildServer({ mode, webRoot });
 app
   .listen({ host: '127.0.0.1', port })
   .then((address) => {
-    console.log(`stand-in back end (${mode}) listening on ${address}`);
+    console.log(`stand-in back end (${mode} mode), not the real back end`);
+    console.log(`open ${address} in a browser`);
+    if (mode === 'demo') console.log(`demo account: user name ${DEMO_ACCOUNT.userName}, password ${DEMO_ACCOUNT.password}`);
   })
   .catch((err) => {
     console.error(err);

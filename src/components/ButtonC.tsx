@@ -1,0 +1,119 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useAppSelector } from '../store/store';
+import { DotsLoading } from './DotsLoading';
+import { global_color, global_font, percentOfHeight } from './theme';
+
+export type ButtonVariant =
+  | 'primary'
+  | 'danger'
+  | 'light'
+  | 'success'
+  | 'info'
+  | 'secondary'
+  | 'dark-blue'
+  | 'dark-green'
+  | 'link';
+
+export type ControlSize = 'sm' | 'md' | 'lg' | number;
+
+export interface ButtonCProps {
+  onPress?: () => void;
+  children?: ReactNode;
+  /** Any other name draws as "primary". */
+  variant?: ButtonVariant | (string & {});
+  size?: ControlSize;
+  outline?: boolean;
+  disabled?: boolean;
+  icon?: (props: { color: string }) => ReactNode;
+  iconPos?: 'right' | 'left';
+  /** Takes part in the busy state: disabled, and dots instead of the content. */
+  isShowLoader?: boolean;
+  /** The caller's own busy flag; when not true the store's `loading` decides. */
+  selfLoading?: boolean;
+  otherStyles?: StyleProp<ViewStyle>;
+  otherTextStyles?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+const faces: Record<string, { face: string; label: string }> = {
+  primary: { face: global_color.PRIMARY, label: global_color.WHITE },
+  danger: { face: global_color.DANGER, label: global_color.WHITE },
+  light: { face: global_color.LIGHT, label: global_color.BLACK },
+  success: { face: global_color.SUCCESS, label: global_color.WHITE },
+  info: { face: global_color.INFO, label: global_color.WHITE },
+  secondary: { face: global_color.SECONDARY, label: global_color.WHITE },
+  'dark-blue': { face: global_color.DARK_BLUE, label: global_color.WHITE },
+  'dark-green': { face: global_color.DARK_GREEN, label: global_color.WHITE },
+};
+
+const buttonPadding: Record<string, number> = { sm: 2, md: 4, lg: 6 };
+
+export const verticalPadding = (size: ControlSize, table: Record<string, number> = buttonPadding): number =>
+  typeof size === 'number' ? size : (table[size] ?? table.md);
+
+export function ButtonC({
+  onPress,
+  children,
+  variant = 'primary',
+  size = 'md',
+  outline = false,
+  disabled = false,
+  icon,
+  iconPos = 'right',
+  isShowLoader = false,
+  selfLoading,
+  otherStyles,
+  otherTextStyles,
+  testID,
+}: ButtonCProps) {
+  const storeLoading = useAppSelector((s) => s.loading);
+  const busy = selfLoading === true || storeLoading;
+  const isLink = variant === 'link';
+  const look = faces[variant] ?? faces.primary;
+  const face = isLink ? 'transparent' : look.face;
+  const labelColor = isLink ? global_color.PRIMARY : outline ? look.face : look.label;
+  const isDisabled = disabled || (isShowLoader && busy);
+  const showDots = isShowLoader && busy && !isLink;
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: isDisabled, busy: showDots }}
+      disabled={isDisabled}
+      onPress={onPress ? () => onPress() : undefined}
+      style={[
+        styles.button,
+        {
+          paddingVertical: verticalPadding(size),
+          borderWidth: isLink ? 0 : 1,
+          borderColor: face,
+          backgroundColor: outline || isLink ? 'transparent' : face,
+        },
+        isDisabled && styles.disabled,
+        otherStyles,
+      ]}
+    >
+      {showDots ? (
+        <DotsLoading color={labelColor} />
+      ) : (
+        <View style={styles.row}>
+          {icon && iconPos === 'right' ? <View style={styles.iconRight}>{icon({ color: labelColor })}</View> : null}
+          <Text style={[styles.label, { color: labelColor }, otherTextStyles]}>{children}</Text>
+          {icon && iconPos === 'left' ? <View style={styles.iconLeft}>{icon({ color: labelColor })}</View> : null}
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { borderRadius: 10, paddingHorizontal: 15, justifyContent: 'center', alignItems: 'center' },
+  disabled: { opacity: 0.6 },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  iconRight: { marginEnd: 5 },
+  iconLeft: { marginStart: 5 },
+  label: { fontFamily: global_font.PRIMARY_BOLD, fontSize: percentOfHeight(1.4), textAlign: 'center' },
+});

@@ -1,0 +1,15 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { global_color } from './theme';
+
+export interface HorizontalRuleProps {
+  /** The line's thickness. */
+  width?: number;
+  /** A colour value (not a theme name). */
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function HorizontalRule({ width = 1, color = global_color.LIGHT_GRAY, style }: HorizontalRuleProps) {
+  return <View style={[{ borderBottomWidth: width, borderBottomColor: color }, style]} />;
+}

@@ -1,0 +1,62 @@
+import { Platform, Pressable, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+
+import { verticalPadding, type ControlSize } from './ButtonC';
+import { TextC } from './TextC';
+import { global_color, primaryStyles } from './theme';
+import { ValidationErrorMessage } from './ValidationErrorMessage';
+
+export interface InputProps extends Omit<TextInputProps, 'readOnly' | 'onPress'> {
+  label?: string;
+  readOnly?: boolean;
+  inValid?: boolean;
+  size?: ControlSize;
+  errorMessage?: string;
+  /** Called when the field is pressed, also while it is read-only. */
+  onPress?: () => void;
+  labelStyle?: StyleProp<TextStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+}
+
+// react-native-web gives text fields dir="auto"; the app is right to left throughout.
+const webDir = Platform.OS === 'web' ? ({ dir: 'rtl' } as const) : null;
+
+export function Input({
+  label,
+  readOnly = false,
+  inValid = false,
+  size = 'md',
+  errorMessage,
+  onPress,
+  placeholderTextColor = global_color.MUTE,
+  labelStyle,
+  inputStyle,
+  ...rest
+}: InputProps) {
+  return (
+    <View>
+      {label ? (
+        <TextC style={[{ marginBottom: 3 }, labelStyle]}>{label}</TextC>
+      ) : null}
+      <Pressable onPress={onPress} accessible={false}>
+        {/* A read-only field lets presses through to the pressable area. */}
+        <View style={{ pointerEvents: readOnly ? 'none' : 'auto' }}>
+        <TextInput
+          {...webDir}
+          {...rest}
+          editable={!readOnly}
+          readOnly={readOnly}
+          placeholderTextColor={placeholderTextColor}
+          style={[
+            primaryStyles.inputContainer,
+            { paddingVertical: verticalPadding(size) },
+            inValid && { borderColor: global_color.DANGER, borderWidth: 1 },
+            readOnly && { backgroundColor: global_color.LIGHT_GRAY, color: global_color.GRAY },
+            inputStyle,
+          ]}
+        />
+        </View>
+      </Pressable>
+      <ValidationErrorMessage message={errorMessage} />
+    </View>
+  );
+}

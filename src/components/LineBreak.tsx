@@ -1,0 +1,10 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface LineBreakProps {
+  height?: number;
+  otherStyles?: StyleProp<ViewStyle>;
+}
+
+export function LineBreak({ height = 10, otherStyles }: LineBreakProps) {
+  return <View style={[{ height }, otherStyles]} />;
+}

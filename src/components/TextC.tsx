@@ -1,0 +1,31 @@
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { colorOrUndefined, convertColorText, global_font, percentOfHeight } from './theme';
+
+export interface TextCProps extends Omit<TextProps, 'style'> {
+  /** Font size in percent of the screen height. */
+  size?: number;
+  bold?: boolean;
+  /** A theme colour name; an unknown name keeps the platform's default colour. */
+  color?: string;
+  align?: TextStyle['textAlign'];
+  style?: StyleProp<TextStyle>;
+}
+
+export function TextC({ size = 1.7, bold = false, color = 'black', align = 'auto', style, ...rest }: TextCProps) {
+  const value = colorOrUndefined(convertColorText(color));
+  return (
+    <Text
+      {...rest}
+      style={[
+        {
+          fontFamily: bold ? global_font.PRIMARY_BOLD : global_font.PRIMARY,
+          fontSize: percentOfHeight(size),
+          textAlign: align,
+        },
+        value ? { color: value } : null,
+        style,
+      ]}
+    />
+  );
+}

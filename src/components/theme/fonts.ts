@@ -1,0 +1,14 @@
+import { useFonts } from 'expo-font';
+
+export const global_font = {
+  PRIMARY: 'IRANSans',
+  PRIMARY_BOLD: 'IRANSansBold',
+} as const;
+
+const fontFiles = {
+  [global_font.PRIMARY]: require('../../assets/fonts/Vazirmatn-Regular.ttf'),
+  [global_font.PRIMARY_BOLD]: require('../../assets/fonts/Vazirmatn-Bold.ttf'),
+};
+
+/** Registers the app's two families; the root waits for `loaded` before drawing. */
+export const useAppFonts = () => useFonts(fontFiles);
