@@ -119,7 +119,6 @@ try {
   console.log(`runs per page:       ${RUNS} (medians below)`);
   console.log(`first screen painted: app ${a.paint} ms, minimal ${m.paint} ms, ratio ${(a.paint / m.paint).toFixed(2)}`);
   console.log(`first screen interactive: app ${a.interactive} ms, minimal ${m.interactive} ms, ratio ${(a.interactive / m.interactive).toFixed(2)}`);
-  console.log('(the app holds its splash for 4000 ms by design before its first screen)');
 } finally {
   await browser.close();
   standin.kill();
