@@ -1,3 +1,1 @@
-import { Placeholder } from '../../screens/Placeholder';
-
-export const Guide = Placeholder;
+export { Guide } from './Guide';

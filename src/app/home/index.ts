@@ -1,3 +1,1 @@
-import { Placeholder } from '../../screens/Placeholder';
-
-export const UserContainer = Placeholder;
+export { UserContainer } from './UserContainer';

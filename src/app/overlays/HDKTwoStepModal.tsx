@@ -1,3 +1,133 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ButtonC, Input, LineBreak, ModalC, TextC } from '../../components';
+import { hdkTwoFactorService, twoFactorHdkSessionService } from '../../services/auth';
+import { setLocalStorage } from '../../services/deviceStore';
+import { clearUserAction, pendingRefreshToken, setNewAccessTokenAction } from '../../store/actions/authActions';
+import { useAppDispatch, useAppSelector } from '../../store/store';
+import { secondsCountDownUtils } from '../../utils/countdown';
+import { convertToArabicNumber } from '../../utils/digits';
+import { request } from '../../utils/request';
+import { toastErrorMessage } from '../../utils/toast';
+import { exitApp } from './exitApp';
+
+export const HDK_CODE_SECONDS = 200;
+const EMPTY_CODE = 'لطفا کد تایید ارسال شده را وارد نمایید';
+
+/** The one-time-code window of the Salamat session; open while an answer waits for the code. */
 export function HDKTwoStepModal() {
-  return null;
+  const dispatch = useAppDispatch();
+  const pending = useAppSelector((s) => s.hdkTwoStep);
+  const sessionToken = useAppSelector((s) => (s.user ? s.user.accessToken : undefined));
+  const refreshToken = useAppSelector((s) => s.refreshToken);
+  const isOpen = pending.isTwoStep === true;
+
+  const [code, setCode] = useState('');
+  const [remaining, setRemaining] = useState(HDK_CODE_SECONDS);
+  const [expired, setExpired] = useState(false);
+  // Each opening starts its own count-down; ticks of an earlier one are ignored.
+  const opening = useRef(0);
+  const [wasOpen, setWasOpen] = useState(false);
+  if (isOpen !== wasOpen) {
+    setWasOpen(isOpen);
+    if (isOpen) {
+      setRemaining(HDK_CODE_SECONDS);
+      setExpired(false);
+    }
+  }
+
+  useEffect(() => {
+    if (!isOpen) return;
+    const mine = ++opening.current;
+    secondsCountDownUtils(
+      (left) => {
+        if (opening.current === mine) setRemaining(left);
+      },
+      HDK_CODE_SECONDS,
+      () => {
+        if (opening.current === mine) setExpired(true);
+      },
+    );
+  }, [isOpen]);
+
+  const renewalToken = () => pendingRefreshToken(refreshToken, pending);
+
+  const handleHDKTwoFactor = async () => {
+    const digits = String(convertToArabicNumber(code)).trim();
+    if (!/^\d+$/.test(digits)) {
+      toastErrorMessage(EMPTY_CODE);
+      return;
+    }
+    const body = { otp: Number(digits) };
+    // After a fresh sign-in no session token exists yet; the pending answer carries the one to confirm with.
+    const bearer = sessionToken || (typeof pending.accessToken === 'string' ? pending.accessToken : '');
+    const token = renewalToken();
+    await request(
+      dispatch,
+      () => (pending.isSession === true ? twoFactorHdkSessionService(body) : hdkTwoFactorService(body, bearer)),
+      () => {
+        void dispatch(setNewAccessTokenAction(token));
+      },
+      { successToast: true },
+    );
+  };
+
+  const handleLoginWithoutHDKTwoFactor = async () => {
+    await setLocalStorage('isWithoutHDK', 'true');
+    void dispatch(setNewAccessTokenAction(renewalToken(), { keepWithoutHDK: true }));
+  };
+
+  const handleResend = async () => {
+    // Signing out also clears the pending answer, which closes this window where the app cannot be left.
+    await dispatch(clearUserAction());
+    exitApp();
+  };
+
+  return (
+    <ModalC show={isOpen} title="تایید شماره موبایل">
+      <View testID="hdk-two-step-modal">
+        <Input
+          label="کد تایید"
+          keyboardType="number-pad"
+          size="lg"
+          placeholder="کد تایید ارسال شده به تلفن همراه خود را وارد کنید"
+          value={code}
+          onChangeText={setCode}
+        />
+        <LineBreak />
+        {expired ? (
+          <ButtonC variant="warning" onPress={() => void handleResend()}>
+            ارسال مجدد کد
+          </ButtonC>
+        ) : (
+          <TextC align="center" testID="hdk-two-step-remaining">
+            زمان باقی مانده :{' '}
+            <TextC bold color="primary">
+              {remaining}
+            </TextC>{' '}
+            ثانیه
+          </TextC>
+        )}
+        <LineBreak />
+        <View style={styles.row}>
+          <View style={styles.half}>
+            <ButtonC variant="primary" isShowLoader onPress={() => void handleHDKTwoFactor()}>
+              تایید
+            </ButtonC>
+          </View>
+          <View style={styles.half}>
+            <ButtonC variant="dark-blue" isShowLoader onPress={() => void handleLoginWithoutHDKTwoFactor()}>
+              ورود بدون بیمه سلامت
+            </ButtonC>
+          </View>
+        </View>
+      </View>
+    </ModalC>
+  );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 5 },
+  half: { flex: 1 },
+});

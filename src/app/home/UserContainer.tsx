@@ -1,0 +1,154 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useCallback, useEffect, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { AppLogo } from '../../assets/images';
+import { global_color, global_font, percentOfHeight, primaryStyles } from '../../components';
+import { PrescriptionDashboardTab } from '../../screens/dashboard';
+import { Appointment, Profile, Setting } from '../../screens/later';
+import { PatientsTab } from '../../screens/patients';
+import { createHdkSessionService } from '../../services/auth';
+import { getLocalStorage, removeLocalStorage } from '../../services/deviceStore';
+import { setServerDateAction, setUserInfoAction } from '../../store/actions/authActions';
+import { setHDKTwoStepAction, setHDKUserAction } from '../../store/actions/commonActions';
+import type { AppDispatch } from '../../store/store';
+import { useAppDispatch, useAppSelector } from '../../store/store';
+import type { HdkTwoStep } from '../../store/types';
+
+export type HomeTabParamList = {
+  Appointment: undefined;
+  Patients: undefined;
+  PrescriptionDashboard: undefined;
+  Setting: undefined;
+  Profile: undefined;
+};
+
+const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+type MciName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type TabIcon = (props: { color: string; size: number }) => ReactNode;
+
+function mci(name: MciName): TabIcon {
+  return function TabBarIcon({ color, size }) {
+    return <MaterialCommunityIcons name={name} color={color} size={size - 2} />;
+  };
+}
+
+interface TabRow {
+  name: keyof HomeTabParamList;
+  title: string;
+  icon: TabIcon;
+  component: ComponentType<object>;
+}
+
+const tabs: TabRow[] = [
+  { name: 'Appointment', title: 'نوبت دهی', icon: mci('calendar-plus'), component: Appointment },
+  { name: 'Patients', title: 'مراجعه کنندگان', icon: mci('folder-text-outline'), component: PatientsTab },
+  { name: 'PrescriptionDashboard', title: 'نسخه نویسی', icon: mci('plus-box-multiple-outline'), component: PrescriptionDashboardTab },
+  { name: 'Setting', title: 'تنظیمات', icon: mci('cog-outline'), component: Setting },
+  {
+    name: 'Profile',
+    title: 'پروفایل',
+    icon: ({ color, size }) => <SimpleLineIcons name="user" color={color} size={size - 2} />,
+    component: Profile,
+  },
+];
+
+/** Creates the Salamat (HDK) session; an answer that waits for the code opens the code window. */
+export async function handleCreateHdkSession(dispatch: AppDispatch): Promise<void> {
+  try {
+    const res = await createHdkSessionService();
+    if (res.status !== 200) return;
+    const answer = (res.data as { kavidoResult?: unknown } | null)?.kavidoResult as HdkTwoStep | null | undefined;
+    if (answer && typeof answer === 'object' && answer.isTwoStep === true) {
+      await dispatch(setHDKTwoStepAction({ ...answer, isSession: true }));
+    }
+    await dispatch(setHDKUserAction());
+  } catch {
+    // the HTTP layer has shown its notice; the home stays as it is
+  }
+}
+
+const logo = () => <Image source={AppLogo} style={styles.logo} testID="home-header-logo" />;
+
+/** The signed-in physician's home: five tabs, opening on the prescription dashboard. */
+export function UserContainer() {
+  const dispatch = useAppDispatch();
+  const isLogin = useAppSelector((s) => (s.user ? s.user.isLogin === true : false));
+  const [isWithoutHDK, setIsWithoutHDK] = useState(false);
+
+  useEffect(() => {
+    if (!isLogin) return;
+    void dispatch(setUserInfoAction());
+    void dispatch(setServerDateAction());
+    let active = true;
+    (async () => {
+      const without = (await getLocalStorage('isWithoutHDK')) === 'true';
+      if (!active) return;
+      setIsWithoutHDK(without);
+      if (!without) await handleCreateHdkSession(dispatch);
+    })();
+    return () => {
+      active = false;
+    };
+    // The mount steps run once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleConnectToHDK = useCallback(async () => {
+    await removeLocalStorage('isWithoutHDK');
+    setIsWithoutHDK(false);
+    await handleCreateHdkSession(dispatch);
+  }, [dispatch]);
+
+  if (!isLogin) return null;
+
+  const reconnect = () => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="lan-disconnect"
+      testID="home-reconnect-hdk"
+      onPress={() => void handleConnectToHDK()}
+      style={styles.headerIcon}
+    >
+      <MaterialCommunityIcons name="lan-disconnect" color={global_color.BLACK} size={percentOfHeight(2.5)} />
+    </Pressable>
+  );
+
+  const screenOptions: BottomTabNavigationOptions = {
+    tabBarInactiveTintColor: global_color.BLACK,
+    tabBarActiveTintColor: global_color.PRIMARY,
+    tabBarItemStyle: { padding: 4 },
+    tabBarLabelStyle: { fontFamily: global_font.PRIMARY },
+    headerTitleStyle: primaryStyles.stackHeaderTitle,
+    headerStyle: primaryStyles.stackHeader,
+    tabBarStyle: styles.tabBar,
+    headerRight: logo,
+  };
+
+  return (
+    <Tab.Navigator initialRouteName="PrescriptionDashboard" screenOptions={screenOptions}>
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            title: tab.title,
+            tabBarLabel: tab.title,
+            tabBarIcon: tab.icon,
+            ...(tab.name === 'PrescriptionDashboard' && isWithoutHDK ? { headerRight: reconnect } : null),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: 25, height: 25, marginEnd: 15 },
+  headerIcon: { marginEnd: 15 },
+  tabBar: { marginHorizontal: 30, marginVertical: 20, borderRadius: 15 },
+});
