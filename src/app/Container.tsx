@@ -23,8 +23,8 @@ import { handleCheckToken } from './startup';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-type Holder = ComponentType<{ children?: ReactNode; route?: any }>; // eslint-disable-line @typescript-eslint/no-explicit-any -- navigation route of any screen
-type Screen = ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- screens take their own route props
+type Holder = ComponentType<{ children?: ReactNode; route?: any }>; // navigation route of any screen
+type Screen = ComponentType<any>; // screens take their own route props
 
 interface RouteRow {
   name: Exclude<RouteName, 'Guide' | 'Auth' | 'User'>;
