@@ -17,4 +17,9 @@ module.exports = defineConfig([
     files: ['devserver/**', 'scripts/**', 'e2e/**', '*.js'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // Playwright fixtures hand values on with a function named `use`; it is no React hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 ]);

@@ -1,5 +1,3 @@
-import { PassThrough, Placeholder } from '../Placeholder';
-
-export const AuthContainer = Placeholder;
-export const AuthContext = PassThrough;
-export const ChangePassword = Placeholder;
+export { AuthContainer } from './AuthContainer';
+export { AuthContext, authContext, useAuthContext } from './AuthContext';
+export { ChangePassword } from './ChangePassword';

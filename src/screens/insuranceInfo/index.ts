@@ -1,4 +1,2 @@
-import { PassThrough, Placeholder } from '../Placeholder';
-
-export const InsuranceInfoContext = PassThrough;
-export const InsuranceInfo = Placeholder;
+export { InsuranceInfo } from './InsuranceInfo';
+export { InsuranceInfoContext, insuranceInfoContext, useInsuranceInfoContext } from './InsuranceInfoContext';

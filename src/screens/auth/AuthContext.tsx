@@ -1,0 +1,373 @@
+import { useNavigation } from '@react-navigation/native';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Dimensions } from 'react-native';
+
+import { removeLocalStorage, setLocalStorage } from '../../services/deviceStore';
+import type { ApiError } from '../../services/http/types';
+import {
+  changePasswordService,
+  getCaptchaImageService,
+  resetPasswordService,
+  sendForgotPasswordCodeService,
+  signinService,
+  signupService,
+  verifyForgotPasswordCodeService,
+} from '../../services/auth';
+import { getCityService, getProvinceService } from '../../services/shell';
+import type { AddressItem } from '../../services/types/shell';
+import { clearUserAction, setUserAction } from '../../store/actions/authActions';
+import { setHDKTwoStepAction } from '../../store/actions/commonActions';
+import { useAppDispatch } from '../../store/store';
+import { secondsCountDownUtils } from '../../utils/countdown';
+import { request, successMessage } from '../../utils/request';
+import { toastErrorMessage, toastSuccessMessage } from '../../utils/toast';
+import { decodeToken } from '../../utils/token';
+import {
+  captchaAnswer,
+  captchaWidthOf,
+  changePasswordBody,
+  forgotPasswordBody,
+  resetPasswordBody,
+  signInBody,
+  signUpBody,
+  verifyForgotPasswordCodeBody,
+  type ChangePasswordForm,
+  type ForgotPasswordForm,
+  type ResetPasswordForm,
+  type SignInForm,
+  type SignUpForm,
+} from './bodies';
+
+export const NOT_A_PHYSICIAN = 'پزشکی با مشخصات وارد شده یافت نشد';
+export const SMS_CODE_SECONDS = 200;
+const CAPTCHA_HEIGHT = 40;
+
+/** Asked once per run, from the whole device screen (not the app window). */
+export const screenWidth = captchaWidthOf(Dimensions.get('screen').width);
+
+export interface AuthContextValue {
+  cities: AddressItem[];
+  provinces: AddressItem[];
+  timer: number;
+  verifyPhoneNumberId: string;
+  resetToken: string;
+  captchaImage: string;
+  captchaText: string;
+  captchaLoader: boolean;
+  screenWidth: number;
+  setCities: (v: AddressItem[]) => void;
+  setProvinces: (v: AddressItem[]) => void;
+  setTimer: (v: number) => void;
+  setVerifyPhoneNumberId: (v: string) => void;
+  setResetToken: (v: string) => void;
+  setCaptchaImage: (v: string) => void;
+  setCaptchaText: (v: string) => void;
+  setCaptchaLoader: (v: boolean) => void;
+  handleSignUp: (form: SignUpForm) => Promise<void>;
+  handleSignIn: (form: SignInForm) => Promise<void>;
+  handleForgotPassword: (form: Pick<ForgotPasswordForm, 'phoneNumber'>) => Promise<void>;
+  handleVerifyForgotPasswordCode: (form: ForgotPasswordForm) => Promise<void>;
+  handleResetPassword: (form: ResetPasswordForm) => Promise<void>;
+  handleChangePassword: (form: ChangePasswordForm) => Promise<void>;
+  handleGetCaptchaImage: () => Promise<void>;
+  handleGetProvince: () => Promise<void>;
+  handleGetCity: (provinceId: string | number) => Promise<void>;
+}
+
+export const authContext = createContext<AuthContextValue | null>(null);
+
+export function useAuthContext(): AuthContextValue {
+  const value = useContext(authContext);
+  if (!value) throw new Error('useAuthContext outside AuthContext');
+  return value;
+}
+
+function listOf<T>(value: T[] | undefined): T[] {
+  if (!Array.isArray(value)) throw new Error('malformed list');
+  return value;
+}
+
+class UnreadableToken extends Error {}
+
+interface NavigationLike {
+  navigate: (...args: unknown[]) => void;
+}
+
+export function AuthContext({ children }: { children?: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation() as unknown as NavigationLike;
+
+  const [cities, setCities] = useState<AddressItem[]>([]);
+  const [provinces, setProvinces] = useState<AddressItem[]>([]);
+  const [timer, setTimer] = useState(SMS_CODE_SECONDS);
+  const [verifyPhoneNumberId, setVerifyPhoneNumberIdState] = useState('');
+  const [resetToken, setResetTokenState] = useState('');
+  const [captchaImage, setCaptchaImage] = useState('');
+  const [captchaText, setCaptchaTextState] = useState('');
+  const [captchaLoader, setCaptchaLoader] = useState(false);
+
+  // The handlers read the newest values through refs kept beside the state, so they stay stable.
+  const captchaKey = useRef('');
+  const captchaTextRef = useRef('');
+  const resetTokenRef = useRef('');
+  const verifyIdRef = useRef('');
+  const setCaptchaText = useCallback((v: string) => {
+    captchaTextRef.current = v;
+    setCaptchaTextState(v);
+  }, []);
+  const setResetToken = useCallback((v: string) => {
+    resetTokenRef.current = v;
+    setResetTokenState(v);
+  }, []);
+  const setVerifyPhoneNumberId = useCallback((v: string) => {
+    verifyIdRef.current = v;
+    setVerifyPhoneNumberIdState(v);
+  }, []);
+
+  // The count-down cannot be cancelled: ticks of an older count-down, or of a dropped holder, are ignored.
+  const countdown = useRef(0);
+  useEffect(
+    () => () => {
+      countdown.current = -1;
+    },
+    [],
+  );
+
+  const captcha = useCallback(() => captchaAnswer(captchaKey.current, captchaTextRef.current), []);
+
+  const openSignIn = useCallback(() => {
+    navigation.navigate('Auth', { screen: 'SignIn', pop: true });
+  }, [navigation]);
+
+  const handleGetCaptchaImage = useCallback(async () => {
+    setCaptchaLoader(true);
+    try {
+      // A failed fetch keeps the old key and picture.
+      await request(
+        dispatch,
+        () => getCaptchaImageService(screenWidth, CAPTCHA_HEIGHT),
+        (data) => {
+          const result = data.kavidoResult;
+          if (!result || typeof result.key !== 'string' || typeof result.captchaBase64Data !== 'string') {
+            throw new Error('malformed captcha');
+          }
+          captchaKey.current = result.key;
+          setCaptchaImage(result.captchaBase64Data);
+        },
+        { silent: true },
+      );
+    } finally {
+      setCaptchaLoader(false);
+    }
+  }, [dispatch]);
+
+  const handleSignIn = useCallback(
+    async (form: SignInForm) => {
+      const body = signInBody(form, captcha());
+      try {
+        await request(
+          dispatch,
+          () => signinService(body),
+          async (data) => {
+            const tokens = data.kavidoResult;
+            const claims = decodeToken(tokens?.accessToken);
+            if (!claims) throw new UnreadableToken();
+            if (claims.role !== 'PHYSICIAN') {
+              toastErrorMessage(NOT_A_PHYSICIAN);
+              return;
+            }
+            // The record holds the password: keep it only while the physician asks for it.
+            if (form.isSavePassword) {
+              await setLocalStorage(
+                'userPass',
+                JSON.stringify({ userName: form.userName, password: form.password, isSavePassword: true }),
+              );
+            } else {
+              await removeLocalStorage('userPass');
+            }
+            if (tokens.isTwoStep === true) {
+              await dispatch(setHDKTwoStepAction({ ...tokens }));
+              return;
+            }
+            // The route table follows the session: "User" with an HDK session, else "InsuranceInfo".
+            await dispatch(setUserAction(tokens.refreshToken, tokens.accessToken, claims.role));
+          },
+        );
+      } finally {
+        void handleGetCaptchaImage();
+      }
+    },
+    [captcha, dispatch, handleGetCaptchaImage],
+  );
+
+  const handleSignUp = useCallback(
+    async (form: SignUpForm) => {
+      const body = signUpBody(form, captcha());
+      const ok = await request(
+        dispatch,
+        () => signupService(body),
+        () => {
+          openSignIn();
+          setCaptchaText('');
+        },
+        { successToast: true },
+      );
+      if (!ok) void handleGetCaptchaImage();
+    },
+    [captcha, dispatch, handleGetCaptchaImage, openSignIn, setCaptchaText],
+  );
+
+  const handleForgotPassword = useCallback(
+    async (form: Pick<ForgotPasswordForm, 'phoneNumber'>) => {
+      const body = forgotPasswordBody(form, captcha());
+      let answered = false;
+      const ok = await request(
+        dispatch,
+        () =>
+          sendForgotPasswordCodeService(body).catch((error: unknown) => {
+            answered = Boolean((error as ApiError)?.response);
+            throw error;
+          }),
+        (data) => {
+          const id = data.kavidoResult?.id;
+          if (id === undefined || id === null || String(id) === '') throw new Error('no code id');
+          setVerifyPhoneNumberId(String(id));
+          // A new code replaces the earlier one: only the newest count-down is heard.
+          const mine = ++countdown.current;
+          secondsCountDownUtils(
+            (remaining) => {
+              if (countdown.current === mine) setTimer(remaining);
+            },
+            SMS_CODE_SECONDS,
+            () => {
+              if (countdown.current === mine) setVerifyPhoneNumberId('');
+            },
+          );
+        },
+      );
+      if (!ok && answered) void handleGetCaptchaImage();
+    },
+    [captcha, dispatch, handleGetCaptchaImage, setVerifyPhoneNumberId],
+  );
+
+  const handleVerifyForgotPasswordCode = useCallback(
+    async (form: ForgotPasswordForm) => {
+      const body = verifyForgotPasswordCodeBody(form, verifyIdRef.current);
+      await request(
+        dispatch,
+        () => verifyForgotPasswordCodeService(body),
+        (data) => {
+          const token = data.kavidoResult?.resetToken;
+          if (typeof token !== 'string' || token === '') throw new Error('no reset token');
+          setResetToken(token);
+        },
+      );
+    },
+    [dispatch, setResetToken],
+  );
+
+  const handleResetPassword = useCallback(
+    async (form: ResetPasswordForm) => {
+      const body = resetPasswordBody(form, resetTokenRef.current);
+      await request(
+        dispatch,
+        () => resetPasswordService(body),
+        () => {
+          // The recovery is over: a later visit starts again at the phone number.
+          countdown.current += 1;
+          setResetToken('');
+          setVerifyPhoneNumberId('');
+          openSignIn();
+        },
+        { successToast: true },
+      );
+    },
+    [dispatch, openSignIn, setResetToken, setVerifyPhoneNumberId],
+  );
+
+  const handleChangePassword = useCallback(
+    async (form: ChangePasswordForm) => {
+      const body = changePasswordBody(form);
+      await request(
+        dispatch,
+        () => changePasswordService(body),
+        async (data) => {
+          await dispatch(clearUserAction());
+          const text = successMessage(data);
+          if (text) toastSuccessMessage(text);
+        },
+      );
+    },
+    [dispatch],
+  );
+
+  const handleGetProvince = useCallback(async () => {
+    await request(dispatch, getProvinceService, (data) => setProvinces(listOf(data.kavidoResult?.provinces?.list)));
+  }, [dispatch]);
+
+  const handleGetCity = useCallback(
+    async (provinceId: string | number) => {
+      await request(
+        dispatch,
+        () => getCityService(provinceId),
+        (data) => setCities(listOf(data.kavidoResult?.cities?.list)),
+      );
+    },
+    [dispatch],
+  );
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      cities,
+      provinces,
+      timer,
+      verifyPhoneNumberId,
+      resetToken,
+      captchaImage,
+      captchaText,
+      captchaLoader,
+      screenWidth,
+      setCities,
+      setProvinces,
+      setTimer,
+      setVerifyPhoneNumberId,
+      setResetToken,
+      setCaptchaImage,
+      setCaptchaText,
+      setCaptchaLoader,
+      handleSignUp,
+      handleSignIn,
+      handleForgotPassword,
+      handleVerifyForgotPasswordCode,
+      handleResetPassword,
+      handleChangePassword,
+      handleGetCaptchaImage,
+      handleGetProvince,
+      handleGetCity,
+    }),
+    [
+      cities,
+      provinces,
+      timer,
+      verifyPhoneNumberId,
+      resetToken,
+      captchaImage,
+      captchaText,
+      captchaLoader,
+      setCaptchaText,
+      setResetToken,
+      setVerifyPhoneNumberId,
+      handleSignUp,
+      handleSignIn,
+      handleForgotPassword,
+      handleVerifyForgotPasswordCode,
+      handleResetPassword,
+      handleChangePassword,
+      handleGetCaptchaImage,
+      handleGetProvince,
+      handleGetCity,
+    ],
+  );
+
+  return <authContext.Provider value={value}>{children}</authContext.Provider>;
+}

@@ -1,0 +1,40 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useForm, type Resolver } from 'react-hook-form';
+
+import { ButtonC, LineBreak } from '../../components';
+import { resetPasswordValidation } from '../../utils/validation';
+import { useAuthContext } from './AuthContext';
+import type { ResetPasswordForm } from './bodies';
+import { FormInput } from './FormInput';
+
+const empty: ResetPasswordForm = { userName: '', newPassword: '', repeatNewPassword: '' };
+
+/** The new-password step of the recovery, with its own form. */
+export function ResetPassword() {
+  const { handleResetPassword } = useAuthContext();
+  const { control, handleSubmit, formState } = useForm<ResetPasswordForm>({
+    mode: 'onChange',
+    defaultValues: empty,
+    resolver: yupResolver(resetPasswordValidation) as unknown as Resolver<ResetPasswordForm>,
+  });
+  return (
+    <>
+      <FormInput control={control} name="userName" label="نام کاربری (کد ملی)" keyboardType="number-pad" size="lg" />
+      <LineBreak />
+      <FormInput control={control} name="newPassword" label="کلمه عبور" secureTextEntry size="lg" />
+      <LineBreak />
+      <FormInput control={control} name="repeatNewPassword" label="تکرار کلمه عبور" secureTextEntry size="lg" />
+      <LineBreak />
+      <ButtonC
+        variant="primary"
+        size="lg"
+        isShowLoader
+        disabled={!formState.isValid}
+        onPress={handleSubmit((form) => handleResetPassword(form))}
+      >
+        تغییر کلمه عبور
+      </ButtonC>
+      <LineBreak />
+    </>
+  );
+}

@@ -1,0 +1,83 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect } from 'react';
+import { Controller, useForm, type Resolver } from 'react-hook-form';
+
+import { ButtonC, CheckBoxC, LineBreak } from '../../components';
+import { getLocalStorage } from '../../services/deviceStore';
+import { signInValidation } from '../../utils/validation';
+import { AuthCaptcha } from './AuthCaptcha';
+import { useAuthContext } from './AuthContext';
+import { AuthFrame, type AuthLink } from './AuthFrame';
+import type { SignInForm } from './bodies';
+import { FormInput } from './FormInput';
+
+const links: AuthLink[] = [
+  { text: 'رمزعبور خودرا فراموش کرده اید؟', title: 'کلیک کنید', target: 'ForgotPassword' },
+  { text: 'ثبت نام نکرده اید؟', title: 'ثبت نام کنید', target: 'SignUp' },
+];
+
+const empty: SignInForm = { userName: '', password: '', isSavePassword: false };
+
+/** The remembered sign-in, when there is one that asks to be used. */
+export async function readRememberedSignIn(): Promise<SignInForm | undefined> {
+  try {
+    const text = await getLocalStorage('userPass');
+    if (!text) return undefined;
+    const record = JSON.parse(text) as Partial<SignInForm> | null;
+    if (!record || record.isSavePassword !== true) return undefined;
+    return {
+      userName: typeof record.userName === 'string' ? record.userName : '',
+      password: typeof record.password === 'string' ? record.password : '',
+      isSavePassword: true,
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+export function SignIn() {
+  const { handleSignIn } = useAuthContext();
+  const { control, handleSubmit, reset } = useForm<SignInForm>({
+    mode: 'onChange',
+    defaultValues: empty,
+    resolver: yupResolver(signInValidation) as unknown as Resolver<SignInForm>,
+  });
+
+  useEffect(() => {
+    let alive = true;
+    void readRememberedSignIn().then((record) => {
+      if (alive && record) reset(record);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [reset]);
+
+  return (
+    <AuthFrame title="ورود" links={links} testID="auth-signin">
+      <FormInput control={control} name="userName" label="نام کاربری (کد ملی)" keyboardType="number-pad" size="lg" />
+      <LineBreak />
+      <FormInput control={control} name="password" label="کلمه عبور" secureTextEntry size="lg" />
+      <LineBreak />
+      <Controller
+        control={control}
+        name="isSavePassword"
+        render={({ field }) => (
+          <CheckBoxC
+            text="رمز را بخاطر بسپار"
+            isChecked={field.value === true}
+            disableBuiltInState
+            onPress={() => field.onChange(!field.value)}
+          />
+        )}
+      />
+      <LineBreak />
+      <AuthCaptcha />
+      <LineBreak />
+      <ButtonC variant="primary" size="lg" isShowLoader onPress={handleSubmit((form) => handleSignIn(form))}>
+        ورود
+      </ButtonC>
+      <LineBreak />
+    </AuthFrame>
+  );
+}

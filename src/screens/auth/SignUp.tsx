@@ -1,0 +1,129 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useMemo } from 'react';
+import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
+
+import { ButtonC, DotsLoading, LineBreak, Select, type SelectItem } from '../../components';
+import type { AddressItem } from '../../services/types/shell';
+import { signUpValidation } from '../../utils/validation';
+import { AuthCaptcha } from './AuthCaptcha';
+import { useAuthContext } from './AuthContext';
+import { AuthFrame, type AuthLink } from './AuthFrame';
+import type { SignUpForm } from './bodies';
+import { FormInput } from './FormInput';
+
+const links: AuthLink[] = [{ text: 'ثبت نام کرده اید؟', title: 'ورود', target: 'SignIn' }];
+
+const empty: SignUpForm = {
+  firstName: '',
+  lastName: '',
+  userName: '',
+  phoneNumber: '',
+  medicalSystemCode: '',
+  provinceId: '',
+  cityId: '',
+  password: '',
+  repeatPassword: '',
+};
+
+const rowsOf = (list: AddressItem[]): SelectItem[] => list.map((a) => ({ key: a.id, label: a.name }));
+
+/** The name of the row whose key is the value; "12" and 12 name the same row. */
+export const nameOf = (rows: SelectItem[], value: unknown): string | undefined =>
+  value === '' || value === undefined || value === null
+    ? undefined
+    : rows.find((row) => String(row.key) === String(value))?.label;
+
+export function SignUp() {
+  const { provinces, cities, handleGetProvince, handleGetCity, handleSignUp } = useAuthContext();
+  const { control, handleSubmit, setValue, formState } = useForm<SignUpForm>({
+    mode: 'onChange',
+    defaultValues: empty,
+    resolver: yupResolver(signUpValidation) as unknown as Resolver<SignUpForm>,
+  });
+  const provinceId = useWatch({ control, name: 'provinceId' });
+
+  useEffect(() => {
+    void handleGetProvince();
+  }, [handleGetProvince]);
+
+  const provinceRows = useMemo(() => rowsOf(provinces), [provinces]);
+  const cityRows = useMemo(() => rowsOf(cities), [cities]);
+
+  return (
+    <AuthFrame title="ثبت نام" links={links} testID="auth-signup">
+      <FormInput control={control} name="firstName" label="نام" size="lg" />
+      <LineBreak />
+      <FormInput control={control} name="lastName" label="نام خانوادگی" size="lg" />
+      <LineBreak />
+      <FormInput control={control} name="userName" label="نام کاربری (کد ملی)" keyboardType="number-pad" size="lg" />
+      <LineBreak />
+      <FormInput control={control} name="phoneNumber" label="شماره موبایل" keyboardType="number-pad" size="lg" />
+      <LineBreak />
+      <FormInput control={control} name="medicalSystemCode" label="کد نظام پزشکی" keyboardType="number-pad" size="lg" />
+      <LineBreak />
+      <Controller
+        control={control}
+        name="provinceId"
+        render={({ field, fieldState }) =>
+          provinceRows.length === 0 ? (
+            <DotsLoading />
+          ) : (
+            <Select
+              testID="signup-province"
+              label="استان"
+              size="lg"
+              data={provinceRows}
+              initValue={nameOf(provinceRows, field.value)}
+              errorMessage={fieldState.error?.message}
+              onChange={(row) => {
+                field.onChange(row.key);
+                void handleGetCity(row.key);
+                setValue('cityId', '', { shouldValidate: true });
+              }}
+            />
+          )
+        }
+      />
+      <LineBreak />
+      <Controller
+        control={control}
+        name="cityId"
+        render={({ field, fieldState }) =>
+          cityRows.length === 0 ? (
+            <DotsLoading />
+          ) : (
+            <Select
+              testID="signup-city"
+              label="شهر"
+              size="lg"
+              data={cityRows}
+              disabled={provinceId === '' || provinceId === undefined || provinceId === null}
+              initValue={nameOf(cityRows, field.value)}
+              errorMessage={fieldState.error?.message}
+              onChange={(row) => field.onChange(row.key)}
+            />
+          )
+        }
+      />
+      <LineBreak />
+      <FormInput control={control} name="password" label="کلمه عبور" secureTextEntry size="lg" />
+      <LineBreak />
+      <FormInput control={control} name="repeatPassword" label="تکرار کلمه عبور" secureTextEntry size="lg" />
+      <LineBreak />
+      <FormInput control={control} name="referralInviteCode" label="کد معرف" keyboardType="number-pad" size="lg" />
+      <LineBreak />
+      <AuthCaptcha />
+      <LineBreak />
+      <ButtonC
+        variant="primary"
+        size="lg"
+        isShowLoader
+        disabled={!formState.isValid}
+        onPress={handleSubmit((form) => handleSignUp(form))}
+      >
+        ثبت نام
+      </ButtonC>
+      <LineBreak />
+    </AuthFrame>
+  );
+}
