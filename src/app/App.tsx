@@ -12,6 +12,7 @@ import { AreYouSureMessage } from './overlays/AreYouSureMessage';
 import { installDoubleBackExit } from './overlays/backExit';
 import { HDKTwoStepModal } from './overlays/HDKTwoStepModal';
 import { ImportantMessage } from './overlays/ImportantMessage';
+import { rootStyle } from './rootStyle';
 import { forceRightToLeft } from './rtl';
 
 forceRightToLeft();
@@ -22,7 +23,7 @@ export default function App() {
   if (!fontsLoaded) return null;
   return (
     <Provider store={store}>
-      <View dir="rtl" style={{ flex: 1 }}>
+      <View dir="rtl" style={rootStyle}>
         <StatusBar hidden />
         <Container />
         <ImportantMessage />
