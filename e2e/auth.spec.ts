@@ -235,12 +235,11 @@ test('the SMS count-down returns to the phone step after 200 seconds without a n
 });
 
 test('a password change signs the physician out', async ({ page, standin }) => {
+  // The guide was seen at an earlier start: signing out lands on sign-in, not on the guide.
+  await page.addInitScript(() => window.localStorage.setItem('isShowedGuide', 'true'));
   await signIn(page, standin, DEMO, { until: 'home' });
   await page.getByRole('tab', { name: 'پروفایل' }).click();
-  const row = shown(page, 'تغییر کلمه عبور');
-  const hasRow = await row.waitFor({ timeout: 5_000 }).then(() => true, () => false);
-  test.skip(!hasRow, 'the profile menu is not on this build');
-  await row.click();
+  await button(page, 'تغییر کلمه عبور').click();
   await expect(shown(page, 'تغییر کلمه عبور').first()).toBeVisible();
   await page.getByLabel('کلمه عبور قدیم', { exact: true }).fill(DEMO.password);
   await page.getByLabel('کلمه عبور جدید', { exact: true }).fill('Other@۱۲۳۴');
@@ -250,4 +249,7 @@ test('a password change signs the physician out', async ({ page, standin }) => {
   await expect(signInScreen(page).filter({ visible: true })).toBeVisible();
   const [change] = await standin.requestsTo('/User/Password', 'PUT');
   expect(change.body).toEqual({ currentPassword: DEMO.password, newPassword: 'Other@1234', repeatNewPassword: 'Other@1234' });
+
+  await submitSignIn(page, standin, { userName: DEMO.userName, password: 'Other@1234' });
+  await expect(page.getByRole('tab', { name: 'پروفایل' }).filter({ visible: true })).toBeVisible({ timeout: 15_000 });
 });

@@ -44,6 +44,7 @@ export function CheckBoxC({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
       accessibilityLabel={text}
       disabled={disabled}
       onPress={press}

@@ -23,6 +23,6 @@ export const Ticket = Placeholder;
 export const NotificationContext = PassThrough;
 export const Notification = Placeholder;
 /** Home tab contents. */
-export const Appointment = Placeholder;
-export const Setting = Placeholder;
-export const Profile = Placeholder;
+export { Appointment } from './appointments';
+export { Setting } from './setting';
+export { Profile } from './profile';

@@ -1,0 +1,1 @@
+export { Appointment } from './Appointment';
