@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.bench/*'] },
+  { ignores: ['dist/*', '.cache/**', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.bench/*'] },
   {
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],

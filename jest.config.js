@@ -3,6 +3,6 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-redux|@reduxjs|immer|redux|reselect|jwt-decode|@hookform|react-hook-form|jalali-plugin-dayjs|vazirmatn|react-native-toast-message|react-native-ui-datepicker|react-native-svg|cookie))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-redux|@reduxjs|immer|redux|reselect|jwt-decode|@hookform|react-hook-form|jalali-plugin-dayjs|vazirmatn|react-native-toast-message|react-native-svg|cookie))',
   ],
 };

@@ -26,4 +26,17 @@ describe('DatePickerC', () => {
     expect(onChange).toHaveBeenLastCalledWith('');
     expect(screen.queryByText('خالی')).toBeNull();
   });
+
+  it('moves across the year and knows the leap Esfand', () => {
+    renderWithStore(<DatePickerC placeholder="از تاریخ" value="1403/12/01" onChange={jest.fn()} />);
+    fireEvent.press(screen.getByDisplayValue('1403/12/01'));
+    expect(screen.getByLabelText('30')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('next month'));
+    expect(screen.getByText('فروردین 1404')).toBeTruthy();
+    expect(screen.queryByLabelText('31')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('previous month'));
+    fireEvent.press(screen.getByLabelText('previous month'));
+    expect(screen.queryByLabelText('30')).toBeTruthy();
+    expect(screen.queryByLabelText('31')).toBeNull();
+  });
 });
