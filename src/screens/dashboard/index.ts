@@ -1,4 +1,2 @@
-import { Placeholder } from '../Placeholder';
-
-/** Content of the home tab "PrescriptionDashboard", with its own holder inside. */
-export const PrescriptionDashboardTab = Placeholder;
+export { PrescriptionDashboardTab } from './PrescriptionDashboardTab';
+export { PrescriptionDashboardContext, prescriptionDashboardContext, usePrescriptionDashboard } from './PrescriptionDashboardContext';

@@ -1,0 +1,189 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  ButtonC,
+  DatePickerC,
+  EmptyData,
+  Frame,
+  global_color,
+  HorizontalRule,
+  Input,
+  percentOfHeight,
+  Select,
+  TextC,
+} from '../../components';
+import { useAppSelector } from '../../store/store';
+import { digitsOnly, insurerItems, labelOf, statusItems } from './logic';
+import { ListItem } from './ListItem';
+import { usePrescriptionDashboard } from './PrescriptionDashboardContext';
+import { SearchPatient } from './SearchPatient';
+
+function HeadIcon({ name, active, onPress }: { name: 'account-search-outline' | 'filter-outline'; active: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ selected: active }}
+      onPress={onPress}
+      style={[styles.headIcon, { backgroundColor: active ? global_color.PRIMARY : global_color.WHITE }]}
+    >
+      <MaterialCommunityIcons name={name} size={percentOfHeight(2.5)} color={active ? global_color.WHITE : global_color.BLACK} />
+    </Pressable>
+  );
+}
+
+export function PrescriptionDashboard() {
+  const loading = useAppSelector((s) => s.loading);
+  const c = usePrescriptionDashboard();
+  const { handleFocusReload } = c;
+
+  // Every focus, the first one included, lists page 1 of all visits.
+  useFocusEffect(
+    useCallback(() => {
+      void handleFocusReload();
+    }, [handleFocusReload]),
+  );
+
+  const lastPage = c.samadLists.length < c.count;
+  const showPaging = !(c.pageIndex === 1 && lastPage);
+
+  return (
+    <Frame testID="prescription-dashboard">
+      <View style={styles.head}>
+        <HeadIcon name="account-search-outline" active={c.isShowInquiry} onPress={() => c.toggleInquiry()} />
+        <HeadIcon name="filter-outline" active={c.isShowFilter} onPress={() => c.toggleFilter()} />
+      </View>
+      {c.isShowInquiry ? <SearchPatient /> : null}
+      {c.isShowFilter ? (
+        <View style={styles.filter} testID="visit-filter">
+          <View style={styles.line}>
+            <View style={styles.cell}>
+              <Input
+                size="sm"
+                keyboardType="number-pad"
+                placeholder="کد ملی مراجعه کننده"
+                value={c.filterNationalNumber}
+                onChangeText={(t) => c.setFilterNationalNumber(digitsOnly(t))}
+              />
+            </View>
+            <View style={styles.cell}>
+              <DatePickerC size="sm" placeholder="تاریخ شروع را انتخاب کنید" value={c.fromDate} onChange={c.setFromDate} />
+            </View>
+            <View style={styles.cell}>
+              <DatePickerC size="sm" placeholder="تاریخ پایان را انتخاب کنید" value={c.toDate} onChange={c.setToDate} />
+            </View>
+          </View>
+          <View style={styles.line}>
+            <View style={styles.cell}>
+              <Select
+                size="sm"
+                testID="filter-status"
+                data={statusItems}
+                initValue={labelOf(statusItems, c.status, 'وضعیت')}
+                onChange={(item) => c.setStatus(String(item.key))}
+              />
+            </View>
+            <View style={styles.cell}>
+              <Select
+                size="sm"
+                testID="filter-issuer"
+                data={insurerItems}
+                initValue={labelOf(insurerItems, c.filterIssuerType, 'نوع بیمه')}
+                onChange={(item) => c.setFilterIssuerType(String(item.key))}
+              />
+            </View>
+            <View style={styles.cell}>
+              <ButtonC size="sm" variant="dark-blue" isShowLoader onPress={() => void c.handleGetAppointments()}>
+                جستجو
+              </ButtonC>
+            </View>
+          </View>
+        </View>
+      ) : null}
+      <HorizontalRule width={2} style={styles.rule} />
+      {c.samadLists.length === 0 || loading ? (
+        <EmptyData title="با اطلاعات وارد شده، مراجعه کننده ای یافت نشد" />
+      ) : (
+        <FlatList
+          testID="visit-list"
+          data={c.samadLists}
+          keyExtractor={(row) => String(row.id)}
+          renderItem={({ item }) => <ListItem data={item} />}
+          contentContainerStyle={styles.listContent}
+          refreshing={false}
+          onRefresh={() => void c.handleGetAppointments(c.pageIndex)}
+          ListHeaderComponent={
+            <View style={styles.listHead}>
+              <TextC bold>لیست مراجعین</TextC>
+              <TextC size={1.5}>تعداد مراجعین: {c.samadLists.length}</TextC>
+            </View>
+          }
+          ListFooterComponent={
+            showPaging ? (
+              <View style={styles.paging}>
+                <ButtonC
+                  variant="light"
+                  size="sm"
+                  isShowLoader
+                  disabled={c.pageIndex === 1}
+                  icon={({ color }) => <FontAwesome name="angle-right" size={percentOfHeight(2)} color={color} />}
+                  onPress={() => void c.handleGetAppointments(c.pageIndex - 1)}
+                >
+                  قبلی
+                </ButtonC>
+                <TextC>صفحه {c.pageIndex}</TextC>
+                <ButtonC
+                  variant="light"
+                  size="sm"
+                  isShowLoader
+                  disabled={lastPage}
+                  iconPos="left"
+                  icon={({ color }) => <FontAwesome name="angle-left" size={percentOfHeight(2)} color={color} />}
+                  onPress={() => void c.handleGetAppointments(c.pageIndex + 1)}
+                >
+                  بعدی{' '}
+                </ButtonC>
+              </View>
+            ) : null
+          }
+        />
+      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="plus"
+        onPress={() => c.toggleInquiry()}
+        style={styles.fab}
+      >
+        <FontAwesome name="plus" size={percentOfHeight(2.5)} color={global_color.WHITE} />
+      </Pressable>
+    </Frame>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', justifyContent: 'flex-start', gap: 8, marginBottom: 8 },
+  headIcon: { padding: 6, borderRadius: 8, borderWidth: 1, borderColor: global_color.LIGHT_GRAY },
+  filter: { gap: 6 },
+  line: { flexDirection: 'row', gap: 6, alignItems: 'flex-end' },
+  cell: { flex: 1 },
+  rule: { marginVertical: 8 },
+  // Room under the paging bar, so the floating button never covers it.
+  listContent: { paddingBottom: 72 },
+  listHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 4 },
+  paging: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10 },
+  fab: {
+    position: 'absolute',
+    bottom: 16,
+    end: 16,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: global_color.PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

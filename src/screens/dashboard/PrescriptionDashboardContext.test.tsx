@@ -1,0 +1,237 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import * as accounting from '../../services/accounting';
+import * as patients from '../../services/patients';
+import * as tamin from '../../services/tamin';
+import { reducers } from '../../store/reducers';
+import * as toast from '../../utils/toast';
+import { PrescriptionDashboardContext, usePrescriptionDashboard, type PrescriptionDashboardValue } from './PrescriptionDashboardContext';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('../../services/patients');
+jest.mock('../../services/tamin');
+jest.mock('../../services/accounting');
+jest.mock('../../utils/toast', () => ({ toastErrorMessage: jest.fn(), toastSuccessMessage: jest.fn() }));
+
+const ok = (kavidoResult: unknown) => Promise.resolve({ status: 200, data: { kavidoResult, kavidoResultCode: 1, kavidoResultMessage: 'ok' } });
+const refused = (kavidoResultCode: number, kavidoResultMessage = 'رد شد') =>
+  Promise.reject({ response: { status: 400, data: { kavidoResult: null, kavidoResultCode, kavidoResultMessage } } });
+const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.Mock;
+
+function setup({ tamin: taminLinked = true } = {}) {
+  const store = configureStore({
+    reducer: reducers,
+    middleware: (d) => d({ serializableCheck: false }),
+    preloadedState: { isTaminAuthenticated: taminLinked, serverDate: { toDate: '2024-05-14T10:00:00' } },
+  });
+  const holder: { current?: PrescriptionDashboardValue } = {};
+  function Probe() {
+    holder.current = usePrescriptionDashboard();
+    return null;
+  }
+  render(
+    <Provider store={store}>
+      <PrescriptionDashboardContext>
+        <Probe />
+      </PrescriptionDashboardContext>
+    </Provider>,
+  );
+  const c = () => holder.current!;
+  const run = async (f: (v: PrescriptionDashboardValue) => unknown) => {
+    await act(async () => {
+      await f(c());
+    });
+  };
+  return { store, c, run };
+}
+
+const salamatPatient = { name: 'محمد', lastName: 'رضایی', nationalNumber: '0071234561', issuerType: 'I', kavidoPhoneNumber: '09121234567' };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mocked(patients.getAppointmentSamadListService).mockImplementation(() => ok({ samadCodes: { list: [] } }));
+  mocked(patients.totalPatientAppointmentService).mockImplementation(() => Promise.resolve({ status: 200, data: 3 }));
+  mocked(accounting.getAccountingValueService).mockImplementation(() => ok({ accountingSettings: { defaultHdkSelfAmount: 1000 } }));
+  mocked(tamin.getTaminInquryService).mockImplementation(() => ok({ firstName: null, nationalCode: '0071234561', hasDeserve: false }));
+});
+
+describe('the inquiry', () => {
+  it.each(['1234567', '1234567890123'])('refuses %s before asking anyone', async (nn) => {
+    const { run } = setup();
+    await run((c) => c.setNationalNumber(nn));
+    await run((c) => c.handleGetCitizenSession());
+    expect(patients.getCitizenSessionService).not.toHaveBeenCalled();
+    expect(toast.toastErrorMessage).toHaveBeenCalledWith('کد ملی وارد شده نامعتبر است');
+  });
+
+  it('asks Salamat, then Tamin, and opens the result on the Salamat answer', async () => {
+    mocked(patients.getCitizenSessionService).mockImplementation(() => ok(salamatPatient));
+    const { run, c, store } = setup();
+    await run((v) => v.setNationalNumber('12345678'));
+    await run((v) => v.handleGetCitizenSession());
+    expect(patients.getCitizenSessionService).toHaveBeenCalledWith({ nationalNumber: '12345678' });
+    expect(tamin.getTaminInquryService).toHaveBeenCalledWith({ nationalNumber: '12345678' });
+    expect(mocked(patients.getCitizenSessionService).mock.invocationCallOrder[0]).toBeLessThan(
+      mocked(tamin.getTaminInquryService).mock.invocationCallOrder[0],
+    );
+    expect(c()).toMatchObject({ isShowInquiryModal: true, issuerType: 'I', patientPhoneNumber: '09121234567', totalPatientAppointment: '3' });
+    expect(store.getState().areYouSureMessage.isShow).toBe(false);
+    expect(store.getState().loading).toBe(false);
+  });
+
+  it.each([
+    [-2800, 'رد شد', false],
+    [-14507, 'اطلاعات بیمه شده در بیمه سلامت یافت نشد', true],
+    [-14221, undefined, true],
+    [-1, 'رد شد', true],
+  ])('Salamat code %s: toast %s, Tamin asked: %s', async (code, message, asksTamin) => {
+    mocked(patients.getCitizenSessionService).mockImplementation(() => refused(code));
+    const { run, store } = setup();
+    await run((v) => v.setNationalNumber('0191017868'));
+    await run((v) => v.handleGetCitizenSession());
+    const toasts = mocked(toast.toastErrorMessage).mock.calls.map((call) => call[0]);
+    expect(toasts).toEqual(message ? [message] : []);
+    expect(mocked(tamin.getTaminInquryService).mock.calls.length > 0).toBe(asksTamin);
+    expect(mocked(accounting.getAccountingValueService).mock.calls.length > 0).toBe(asksTamin);
+    expect(store.getState().loading).toBe(false);
+  });
+
+  it('offers the own records when neither insurer knows the patient', async () => {
+    mocked(patients.getCitizenSessionService).mockImplementation(() => refused(-14507));
+    const { run, store } = setup();
+    await run((v) => v.setNationalNumber('0202128970'));
+    await run((v) => v.handleGetCitizenSession());
+    expect(store.getState().areYouSureMessage).toMatchObject({ isShow: true, confirmButtonText: 'جستجو / اضافه بیمار جدید', cancelButtonText: 'استعلام مجدد' });
+  });
+
+  it.each([
+    [true, 'T'],
+    [false, ''],
+  ])('an entitled Tamin answer picks "T" only for a Tamin-linked account (%s)', async (linked, expected) => {
+    mocked(patients.getCitizenSessionService).mockImplementation(() => refused(-14507));
+    mocked(tamin.getTaminInquryService).mockImplementation(() => ok({ firstName: 'مریم', lastName: 'حسینی', nationalCode: '0112253441', hasDeserve: true, kavidoPhoneNumber: 'bad' }));
+    const { run, c } = setup({ tamin: linked });
+    await run((v) => v.setNationalNumber('0112253441'));
+    await run((v) => v.handleGetCitizenSession());
+    expect(c()).toMatchObject({ issuerType: expected, isShowInquiryModal: true, patientPhoneNumber: '09000000000' });
+  });
+
+  it('a Tamin refusal offers the own records only to a Tamin-linked account', async () => {
+    mocked(patients.getCitizenSessionService).mockImplementation(() => refused(-14507));
+    mocked(tamin.getTaminInquryService).mockImplementation(() => refused(-1));
+    const unlinked = setup({ tamin: false });
+    await unlinked.run((v) => v.setNationalNumber('0202128970'));
+    await unlinked.run((v) => v.handleGetCitizenSession());
+    expect(unlinked.store.getState().areYouSureMessage.isShow).toBe(false);
+  });
+});
+
+describe('own records', () => {
+  it('registers the mobile number the own-record window shows', async () => {
+    mocked(patients.getPatientFindService).mockImplementation(() =>
+      ok({ patient: { name: 'سارا', lastName: 'امینی', nationalNumber: '0202128970', kavidoPhoneNumber: '09127776655', cellPhoneNumber: '09120000001' } }),
+    );
+    mocked(patients.getZorelAppointmentService).mockImplementation(() => ok(null));
+    const { run, c } = setup();
+    await run((v) => v.setNationalNumber('0202128970'));
+    await run((v) => v.handleGetPatientFind());
+    expect(c()).toMatchObject({ isKavidoPatientModal: true, patientPhoneNumber: '09127776655' });
+    await run((v) => v.handleGetZorelAppointment());
+    expect(mocked(patients.getZorelAppointmentService).mock.calls[0][0]).toMatchObject({ phoneNumber: '09127776655', nationalNumber: '0202128970' });
+    expect(c().isKavidoPatientModal).toBe(false);
+  });
+
+  it('a record that is not found opens the add window after the message', async () => {
+    mocked(patients.getPatientFindService).mockImplementation(() => refused(404, 'یافت نشد'));
+    const { run, c } = setup();
+    await run((v) => v.setNationalNumber('0202128970'));
+    await run((v) => v.handleGetPatientFind());
+    expect(toast.toastErrorMessage).toHaveBeenCalledWith('یافت نشد');
+    expect(c().isAddPatientModal).toBe(true);
+  });
+});
+
+describe('the hand-over', () => {
+  it.each([
+    [true, 'SaveTaminPrescription', { nationalNumber: '0112253441', samadCode: 'S9', phoneNumber: '09121234567' }],
+    [false, 'SaveSalamatPrescription', { nationalNumber: '0112253441', samadCode: 'S9' }],
+  ])('a "T" visit of a Tamin-linked account (%s) opens %s', async (linked, route, params) => {
+    mocked(patients.getKavidoAppointmentService).mockImplementation(() => ok({ samadCode: 'S9' }));
+    const { run, c } = setup({ tamin: linked });
+    await run((v) => {
+      v.setTaminInquryData({ firstName: 'مریم', lastName: 'حسینی', nationalCode: '0112253441', hasDeserve: true });
+      v.setIssuerType('T');
+      v.setPatientPhoneNumber('09121234567');
+    });
+    await run((v) => v.handleGetKavidoAppointment(false, true));
+    expect(mockNavigate).toHaveBeenCalledWith(route, params);
+    expect(c().isShowInquiryModal).toBe(false);
+  });
+
+  it.each([
+    ['a 4-digit referral code', { printCode: '1234' }, true, 'کد ارجاع باید 5 رقم باشد'],
+    ['a bad mobile', { patientPhoneNumber: '0912' }, false, 'شماره موبایل وارد شده صحیح نمی باشد'],
+    ['paid without a date', { isPaid: true, payAt: '' }, false, 'تاریخ پرداخت نمی تواند خالی باشد'],
+  ])('a Salamat registration with %s is refused before sending', async (_name, patch, referral, message) => {
+    const { run } = setup();
+    await run((v) => {
+      v.setPatientPhoneNumber('09121234567');
+      if ('printCode' in patch) v.setPrintCode(patch.printCode);
+      if ('patientPhoneNumber' in patch) v.setPatientPhoneNumber(patch.patientPhoneNumber);
+      if ('isPaid' in patch) {
+        v.setIsPaid(true);
+        v.setPayAt('');
+      }
+    });
+    await run((v) => v.handleGetAppointment(referral, false));
+    expect(toast.toastErrorMessage).toHaveBeenCalledWith(message);
+    expect(patients.getAppointmentService).not.toHaveBeenCalled();
+  });
+});
+
+describe('the visit list', () => {
+  it('paging keeps the insurer of the filter after a first page closed the inquiry', async () => {
+    const { run, c } = setup();
+    await run((v) => v.setFilterIssuerType('I'));
+    await run((v) => v.handleGetAppointments());
+    await run((v) => v.handleGetAppointments(2));
+    const queries = mocked(patients.getAppointmentSamadListService).mock.calls.map((call) => call[0]);
+    expect(queries.map((q) => [q.index, q.issuerType])).toEqual([[1, 'I'], [2, 'I']]);
+    expect(c().filterIssuerType).toBe('I');
+  });
+
+  it('the focus reload lists everything and empties the filter panel to match', async () => {
+    const { run, c } = setup();
+    await run((v) => {
+      v.setStatus('O');
+      v.setFilterIssuerType('T');
+      v.setFilterNationalNumber('0071234561');
+    });
+    await run((v) => v.handleFocusReload());
+    expect(mocked(patients.getAppointmentSamadListService).mock.calls[0][0]).toMatchObject({ status: '', issuerType: '', nationalNumber: '' });
+    expect(c()).toMatchObject({ status: '', filterIssuerType: '', filterNationalNumber: '' });
+  });
+
+  it('a malformed list answer leaves an empty list, not a crash', async () => {
+    mocked(patients.getAppointmentSamadListService).mockImplementation(() => ok({ samadCodes: { list: 'x' } }));
+    const { run, c, store } = setup();
+    await run((v) => v.handleGetAppointments());
+    expect(c().samadLists).toEqual([]);
+    expect(store.getState().loading).toBe(false);
+  });
+
+  it('deleting a visit fetches the page shown again under the filter', async () => {
+    mocked(patients.deleteAppointmentService).mockImplementation(() => ok(null));
+    const { run } = setup();
+    await run((v) => {
+      v.setPageIndex(3);
+      v.setStatus('R');
+    });
+    await run((v) => v.handleDeleteAppointment({ id: 7 } as never));
+    expect(patients.deleteAppointmentService).toHaveBeenCalledWith(7);
+    expect(mocked(patients.getAppointmentSamadListService).mock.calls[0][0]).toMatchObject({ index: 3, status: 'R' });
+  });
+});

@@ -1,0 +1,545 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  ButtonC,
+  Card,
+  CheckBoxC,
+  DatePickerC,
+  defaultPicture,
+  DotsLoading,
+  global_color,
+  HorizontalRule,
+  Input,
+  ModalC,
+  percentOfHeight,
+  primaryStyles,
+  Select,
+  TextC,
+} from '../../components';
+import { useAppSelector } from '../../store/store';
+import {
+  amountSumKavidoUtils,
+  hasDeserveTaminUtils,
+  isCoveredHdkUtils,
+  issuerTypeHdkUtils,
+  issuerTypeLogoHdkUtils,
+} from '../../utils/codeTables';
+import { formatToPersianDate } from '../../utils/date';
+import { isValidPhoneNumber } from '../../utils/validation/checks';
+import { asciiText, defaultSelfAmount, digitsOnly, isEmptyRecord, labelOf, paymentMethods } from './logic';
+import { CodeIcon, IssuerMark, ModalItem, shown } from './parts';
+import { usePrescriptionDashboard } from './PrescriptionDashboardContext';
+
+const BLANK_PICTURE = (uri: unknown) => ({ uri: typeof uri === 'string' && uri ? uri : defaultPicture });
+
+function InsurerBlock({
+  code,
+  title,
+  highlighted,
+  children,
+}: {
+  code: string;
+  title: string;
+  highlighted: boolean;
+  children?: ReactNode;
+}) {
+  const { issuerType, setIssuerType } = usePrescriptionDashboard();
+  const picked = issuerType === code;
+  return (
+    <View
+      testID={`insurer-block-${code}`}
+      style={[
+        styles.block,
+        highlighted && { borderColor: global_color.SUCCESS, backgroundColor: global_color.SUCCESS_LIGHT },
+      ]}
+    >
+      <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={() => setIssuerType(code)} style={styles.blockHead}>
+        <IssuerMark logo={issuerTypeLogoHdkUtils(code)} />
+        <View style={styles.blockTitle}>
+          <TextC size={1.5} bold>
+            {title}
+          </TextC>
+        </View>
+        <CheckBoxC disableBuiltInState isChecked={picked} onPress={() => setIssuerType(code)} testID={`insurer-check-${code}`} />
+      </Pressable>
+      {children}
+    </View>
+  );
+}
+
+function AccountingCard() {
+  const c = usePrescriptionDashboard();
+  const today = () => {
+    const t = c.localeDate ? formatToPersianDate(c.localeDate) : '';
+    return typeof t === 'string' && /^\d{4}\/\d{2}\/\d{2}$/.test(t) ? t : '';
+  };
+  const togglePaid = () => {
+    c.setIsPaid(!c.isPaid);
+    c.setPaymentMethod('1');
+    c.setReceiptNumber('');
+    c.setPayAt(today());
+  };
+  return (
+    <Card title="حسابداری" testID="accounting-card" style={styles.card}>
+      <View style={styles.pair}>
+        <View style={styles.half}>
+          <Select
+            label="بیمه"
+            data={c.otherInsurances}
+            initValue={labelOf(c.otherInsurances, c.otherInsurance, 'انتخاب کنید')}
+            onChange={(row) => {
+              const key = String(row.key);
+              c.setSelfAmount(key === 'default' ? defaultSelfAmount(c.issuerType, c.accountingAmount) : key);
+              c.setOtherInsurance(key);
+            }}
+          />
+        </View>
+        <View style={styles.half}>
+          <Input
+            label="مبلغ خصوصی نوبت"
+            keyboardType="number-pad"
+            value={c.selfAmount}
+            onChangeText={(t) => c.setSelfAmount(digitsOnly(t))}
+          />
+        </View>
+      </View>
+      <View style={styles.pair}>
+        <View style={styles.half}>
+          <Input label="تخفیف" keyboardType="number-pad" value={c.discount} onChangeText={(t) => c.setDiscount(digitsOnly(t))} />
+        </View>
+        <View style={styles.half}>
+          <Input
+            label="مبلغ نهایی"
+            readOnly
+            testID="final-amount"
+            value={`${amountSumKavidoUtils(c.governmentAmount, c.selfAmount, c.discount)} ريال`}
+          />
+        </View>
+      </View>
+      <View style={styles.pair}>
+        <View style={[styles.half, styles.center]}>
+          <CheckBoxC text="پرداخت شده" disableBuiltInState isChecked={c.isPaid} onPress={togglePaid} />
+        </View>
+        <View style={styles.half}>
+          {c.isPaid ? (
+            <Select
+              label="نحوه پرداخت"
+              data={paymentMethods}
+              initValue={labelOf(paymentMethods, c.paymentMethod, 'انتخاب کنید')}
+              onChange={(row) => c.setPaymentMethod(String(row.key))}
+            />
+          ) : (
+            <Input label="نحوه پرداخت" readOnly value="پرداخت نشده است" />
+          )}
+        </View>
+      </View>
+      <View style={styles.pair}>
+        <View style={styles.half}>
+          {c.isPaid ? (
+            <Input
+              label="شماره رسید"
+              keyboardType="number-pad"
+              value={c.receiptNumber}
+              onChangeText={(t) => c.setReceiptNumber(digitsOnly(t))}
+            />
+          ) : (
+            <Input label="شماره رسید" readOnly value={c.receiptNumber} />
+          )}
+        </View>
+        <View style={styles.half}>
+          {c.isPaid ? (
+            <DatePickerC label="تاریخ پرداخت" value={c.payAt} onChange={c.setPayAt} />
+          ) : (
+            <Input label="تاریخ پرداخت" readOnly value={c.payAt} />
+          )}
+        </View>
+      </View>
+    </Card>
+  );
+}
+
+function AccountingArea() {
+  const c = usePrescriptionDashboard();
+  if (c.isAccountingLoading) return <DotsLoading />;
+  return c.isAccountingCollapse ? <AccountingCard /> : null;
+}
+
+const AccountingButton = () => {
+  const c = usePrescriptionDashboard();
+  return (
+    <ButtonC variant="dark-blue" onPress={() => c.setIsAccountingCollapse(!c.isAccountingCollapse)}>
+      حسابداری
+    </ButtonC>
+  );
+};
+
+function VisitCount() {
+  const c = usePrescriptionDashboard();
+  const count = c.totalPatientAppointment;
+  if (count === '') return <DotsLoading />;
+  if (count === '0') {
+    return (
+      <TextC bold color="primary" align="center">
+        بیمار جدید
+      </TextC>
+    );
+  }
+  return (
+    <View style={styles.countRow}>
+      <TextC>مراجعه:</TextC>
+      {count === 'Err' ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="undo" onPress={() => void c.handleGetPatientTotalAppointment()}>
+          <FontAwesome name="undo" size={percentOfHeight(2)} color={global_color.PRIMARY} />
+        </Pressable>
+      ) : (
+        <TextC bold color="primary">
+          {' '}
+          {count}
+        </TextC>
+      )}
+    </View>
+  );
+}
+
+/** The name, picture and national number of the patient of the current inquiry or own record. */
+function usePatientHead() {
+  const { clientData, taminInquryData } = usePrescriptionDashboard();
+  const name = shown(clientData.name) || shown(taminInquryData.firstName);
+  const lastName = shown(clientData.lastName) || shown(taminInquryData.lastName);
+  const nationalNumber = shown(clientData.nationalNumber) || shown(taminInquryData.nationalCode);
+  return { name, lastName, nationalNumber, picture: BLANK_PICTURE(clientData.memberImage) };
+}
+
+function SalamatDetails() {
+  const c = usePrescriptionDashboard();
+  const p = c.clientData;
+  const pickPhone = (value: unknown) => {
+    if (isValidPhoneNumber(value)) c.setPatientPhoneNumber(String(value));
+  };
+  return (
+    <View>
+      <HorizontalRule color={p.isCovered === true ? global_color.SUCCESS : global_color.BLACK} style={styles.rule} />
+      <ModalItem caption="تاریخ تولد" value={`${shown(p.birthDate)} (${shown(p.age)} سال)`} />
+      <ModalItem caption="بیمه گر" value={issuerTypeHdkUtils(p.issuerType)} />
+      <ModalItem caption="پوشش بیمۀ سلامت" value={<CodeIcon icon={isCoveredHdkUtils(p.isCovered)} />} />
+      <ModalItem caption="نام صندوق" value={shown(p.productName)} />
+      <ModalItem
+        caption="تاریخ اعتبار بیمه"
+        value={shown(p.accountValidTo) || <CodeIcon icon={isCoveredHdkUtils(false)} />}
+      />
+      <ModalItem caption="بیماری خاص" value={shown(p.specialAccount) || 'ندارد'} />
+      <ModalItem caption="پزشک خانواده" value={shown(p.familyPhysician) || 'ندارد'} />
+      <ModalItem caption="شماره موبایل بیمه" value={shown(p.cellPhoneNumber)} onPress={() => pickPhone(p.cellPhoneNumber)} />
+      <ModalItem caption="شماره موبایل کاویدو" value={shown(p.kavidoPhoneNumber)} onPress={() => pickPhone(p.kavidoPhoneNumber)} />
+      <Input
+        keyboardType="number-pad"
+        accessibilityLabel="شماره موبایل"
+        value={c.patientPhoneNumber}
+        onChangeText={(t) => c.setPatientPhoneNumber(asciiText(t))}
+      />
+    </View>
+  );
+}
+
+function TaminBlock() {
+  const c = usePrescriptionDashboard();
+  const navigation = useNavigation() as unknown as { navigate: (name: string) => void };
+  if (c.isTaminInquryLoading) return <DotsLoading />;
+  const t = c.taminInquryData;
+  const answered = !isEmptyRecord(t);
+  const deserve = t.hasDeserve === true;
+  const picked = c.issuerType === 'T';
+  return (
+    <InsurerBlock code="T" title="نسخه نویسی الکترونیک بیمه تامین اجتماعی" highlighted={deserve}>
+      {!picked && answered ? (
+        <TextC size={1.5} color="gray">
+          بیمار دارای پوشش بیمه تامین اجتماعی {deserve ? 'است' : 'نمیباشد'}
+        </TextC>
+      ) : (
+        <HorizontalRule color={deserve ? global_color.SUCCESS : global_color.BLACK} style={styles.rule} />
+      )}
+      {answered && picked ? (
+        <View>
+          <ModalItem caption="تاریخ تولد" value={shown(t.birthDate)} />
+          <ModalItem caption="نام و نام خانوادگی" value={`${shown(t.firstName)} ${shown(t.lastName)}`} />
+          <ModalItem caption="پوشش بیمۀ تامین اجتماعی" value={<CodeIcon icon={hasDeserveTaminUtils(t.hasDeserve)} />} />
+          <ModalItem caption="بیماری خاص" value={t.special ? '' : 'ندارد'} />
+          <Input
+            label="شماره موبایل"
+            keyboardType="number-pad"
+            value={c.patientPhoneNumber}
+            onChangeText={(v) => c.setPatientPhoneNumber(asciiText(v))}
+          />
+        </View>
+      ) : null}
+      {!answered ? (
+        <View style={[primaryStyles.alertDanger, styles.failure]}>
+          <TextC size={1.5} color="danger">
+            نتیجه استحقاق سنجی از سازمان تامین اجتماعی با شکست مواجه شد ، لطفا مجددا اقدام نمایید
+          </TextC>
+          <View style={styles.failureIcons}>
+            <Pressable accessibilityRole="button" accessibilityLabel="undo" onPress={() => void c.handleGetTaminInqury('T')}>
+              <FontAwesome name="undo" size={percentOfHeight(2.2)} color={global_color.PRIMARY} />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="cog"
+              onPress={() => {
+                c.toggleInquiryModal(false);
+                navigation.navigate('InsuranceInfo');
+              }}
+            >
+              <FontAwesome name="cog" size={percentOfHeight(2.2)} color={global_color.PRIMARY} />
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
+    </InsurerBlock>
+  );
+}
+
+function ResultWindow() {
+  const c = usePrescriptionDashboard();
+  const isTaminAuthenticated = useAppSelector((s) => s.isTaminAuthenticated);
+  const head = usePatientHead();
+  const p = c.clientData;
+  const salamatIssuer = shown(p.issuerType);
+  const showSalamat =
+    salamatIssuer !== '' && !(salamatIssuer === 'T' && c.taminInquryData.hasDeserve === true && isTaminAuthenticated);
+  const hasFamilyPhysician = shown(p.familyPhysician) !== '';
+  const taminAnswered = !isEmptyRecord(c.taminInquryData);
+  const showWrite =
+    (c.issuerType === 'T' && (taminAnswered || !isTaminAuthenticated)) || (c.issuerType === 'I' && !hasFamilyPhysician);
+
+  const register = () => {
+    if (c.issuerType === 'T') void c.handleGetKavidoAppointment(false, false);
+    else if (c.issuerType === 'B') void c.handleGetZorelAppointment();
+    else if (!hasFamilyPhysician) void c.handleGetAppointment(false, false);
+    else c.toggleReferenceAppointmentModal(true);
+  };
+  const write = () => {
+    if (c.issuerType === 'T') void c.handleGetKavidoAppointment(false, true);
+    else void c.handleGetAppointment(false, true);
+  };
+
+  return (
+    <ModalC show={c.isShowInquiryModal} isHeader={false} onHide={() => c.toggleInquiryModal(false)}>
+      <View testID="inquiry-result">
+        <View style={styles.head}>
+          <Image source={head.picture} style={styles.picture} />
+          <View style={styles.headText}>
+            <TextC bold>
+              {head.name} {head.lastName}{' '}
+            </TextC>
+            <TextC align="center">{head.nationalNumber}</TextC>
+            <VisitCount />
+          </View>
+          <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={() => c.toggleInquiryModal(false)} hitSlop={8}>
+            <FontAwesome name="times" size={percentOfHeight(2.5)} color={global_color.BLACK} />
+          </Pressable>
+        </View>
+        {showSalamat ? (
+          <InsurerBlock code="I" title="نسخه نویسی الکترونیک بیمه سلامت" highlighted={p.isCovered === true}>
+            {c.issuerType !== 'I' ? (
+              <TextC size={1.5} color="gray">
+                بیمار دارای پوشش بیمه سلامت {p.isCovered === true ? 'می باشد' : 'نمی باشد'}
+              </TextC>
+            ) : (
+              <SalamatDetails />
+            )}
+          </InsurerBlock>
+        ) : null}
+        {isTaminAuthenticated ? <TaminBlock /> : null}
+        <InsurerBlock code="B" title="نسخه نویسی غیر الکترونیک (آزاد)" highlighted={false} />
+        <AccountingArea />
+        <View style={styles.spacer} />
+        <View style={styles.buttons}>
+          <View style={styles.button}>
+            <ButtonC variant="primary" isShowLoader disabled={c.issuerType === ''} onPress={register}>
+              ثبت نوبت
+            </ButtonC>
+          </View>
+          {showWrite ? (
+            <View style={styles.button}>
+              <ButtonC variant="info" onPress={write}>
+                نسخه نویسی
+              </ButtonC>
+            </View>
+          ) : null}
+          <View style={styles.button}>
+            <AccountingButton />
+          </View>
+        </View>
+      </View>
+    </ModalC>
+  );
+}
+
+function OwnRecordWindow() {
+  const c = usePrescriptionDashboard();
+  const head = usePatientHead();
+  const p = c.clientData;
+  const phone = shown(p.kavidoPhoneNumber) || shown(p.cellPhoneNumber);
+  return (
+    <ModalC show={c.isKavidoPatientModal} onHide={() => c.toggleKavidoPatientModal(false)} title={`${head.name} ${head.lastName}`}>
+      <View testID="own-record">
+        <View style={styles.head}>
+          <Image source={head.picture} style={styles.picture} />
+          <View style={styles.headText}>
+            <TextC align="center">{head.nationalNumber}</TextC>
+          </View>
+        </View>
+        <ModalItem caption="نام" value={head.name} />
+        <ModalItem caption="نام خانوادگی" value={head.lastName} />
+        <ModalItem caption="کد ملی" value={head.nationalNumber} />
+        <ModalItem caption="شماره موبایل " value={phone} />
+        <AccountingArea />
+        <View style={styles.spacer} />
+        <View style={styles.buttons}>
+          <View style={styles.button}>
+            <ButtonC variant="primary" isShowLoader onPress={() => void c.handleGetZorelAppointment()}>
+              ثبت نوبت
+            </ButtonC>
+          </View>
+          <View style={styles.button}>
+            <ButtonC variant="info" onPress={() => c.toggleAddPatientModal(true, c.clientData)}>
+              ویرایش بیمار
+            </ButtonC>
+          </View>
+          <View style={styles.button}>
+            <AccountingButton />
+          </View>
+        </View>
+      </View>
+    </ModalC>
+  );
+}
+
+function PatientWindow() {
+  const c = usePrescriptionDashboard();
+  const title = `${c.isEditPatientModal ? 'ویرایش' : 'افزودن'} بیمار`;
+  return (
+    <ModalC
+      show={c.isAddPatientModal || c.isEditPatientModal}
+      onHide={() => c.toggleAddPatientModal(false, c.isEditPatientModal || undefined)}
+      title={title}
+    >
+      <View testID="patient-window">
+        <Input label="کد ملی" keyboardType="number-pad" readOnly value={c.nationalNumber} />
+        <Input label="نام" value={c.firstName} onChangeText={c.setFirstName} />
+        <Input label="نام خانوادگی" value={c.lastName} onChangeText={c.setLastName} />
+        <Input
+          label="شماره موبایل"
+          keyboardType="number-pad"
+          value={c.patientPhoneNumber}
+          onChangeText={(t) => c.setPatientPhoneNumber(asciiText(t))}
+        />
+        <View style={{ height: 20 }} />
+        <ButtonC
+          variant="primary"
+          isShowLoader
+          onPress={() => void (c.isEditPatientModal ? c.handleEditPatient() : c.handleCreatePatient())}
+        >
+          {title}
+        </ButtonC>
+      </View>
+    </ModalC>
+  );
+}
+
+function ReferralWindow() {
+  const c = usePrescriptionDashboard();
+  return (
+    <ModalC show={c.isReferenceAppointmentModal} onHide={() => c.toggleReferenceAppointmentModal(false)} title="ارجاع بیمار">
+      <View testID="referral-window">
+        <Input label="کد ارجاع" keyboardType="number-pad" value={c.printCode} onChangeText={(t) => c.setPrintCode(asciiText(t))} />
+        <View style={{ height: 20 }} />
+        <View style={styles.buttons}>
+          <View style={styles.button}>
+            <ButtonC variant="success" isShowLoader onPress={() => void c.handleGetAppointment(true, false)}>
+              ثبت نوبت با ارجاع
+            </ButtonC>
+          </View>
+          <View style={styles.button}>
+            <ButtonC variant="primary" isShowLoader onPress={() => void c.handleGetAppointment(false, false)}>
+              بدون ارجاع
+            </ButtonC>
+          </View>
+        </View>
+      </View>
+    </ModalC>
+  );
+}
+
+export function SearchPatient() {
+  const c = usePrescriptionDashboard();
+  const { handleGetOtherIssuerPrice, setSelfAmount, setOtherInsurance, issuerType, accountingAmount } = c;
+
+  useEffect(() => {
+    void handleGetOtherIssuerPrice();
+  }, [handleGetOtherIssuerPrice]);
+
+  // The private amount follows the picked insurer and the physician's defaults; a window opening proposes it afresh.
+  useEffect(() => {
+    setSelfAmount(defaultSelfAmount(issuerType, accountingAmount));
+    setOtherInsurance('default');
+  }, [issuerType, accountingAmount, c.isShowInquiryModal, c.isKavidoPatientModal, setSelfAmount, setOtherInsurance]);
+
+  return (
+    <View testID="search-patient">
+      <View style={styles.panel}>
+        <View style={styles.panelInput}>
+          <Input
+            size="sm"
+            keyboardType="number-pad"
+            placeholder="کد ملی مراجعه کننده را وارد نمایید"
+            value={c.nationalNumber}
+            onChangeText={(t) => c.setNationalNumber(asciiText(t))}
+            inputStyle={{ borderWidth: 0 }}
+          />
+        </View>
+        <ButtonC size="sm" isShowLoader onPress={() => void c.handleGetCitizenSession()}>
+          استعلام
+        </ButtonC>
+      </View>
+      <ResultWindow />
+      <OwnRecordWindow />
+      <PatientWindow />
+      <ReferralWindow />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: global_color.WHITE,
+    borderRadius: 10,
+    padding: 4,
+    borderWidth: 1,
+    borderColor: global_color.LIGHT_GRAY,
+  },
+  panelInput: { flex: 1 },
+  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  headText: { flex: 1, marginHorizontal: 8 },
+  picture: { width: 60, height: 60, borderRadius: 30 },
+  block: { borderWidth: 1, borderColor: global_color.LIGHT_GRAY, borderRadius: 10, padding: 8, marginVertical: 4 },
+  blockHead: { flexDirection: 'row', alignItems: 'center' },
+  blockTitle: { flex: 1, marginHorizontal: 8 },
+  rule: { marginVertical: 6 },
+  failure: { marginTop: 6 },
+  failureIcons: { flexDirection: 'row', justifyContent: 'center', gap: 20, marginTop: 6 },
+  card: { marginTop: 8 },
+  pair: { flexDirection: 'row', gap: 8, marginBottom: 6 },
+  half: { flex: 1 },
+  center: { justifyContent: 'center' },
+  countRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  spacer: { height: 12 },
+  buttons: { flexDirection: 'row', gap: 6 },
+  button: { flex: 1 },
+});

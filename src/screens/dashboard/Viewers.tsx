@@ -1,0 +1,202 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ButtonC, Card, EmptyData, HorizontalRule, ModalC, TextC } from '../../components';
+import type { ApiResponse } from '../../services/http/types';
+import { getPrescriptionService } from '../../services/salamat';
+import { getTaminPrescriptionService } from '../../services/tamin';
+import type { AppointmentSamad } from '../../services/types/patients';
+import { useAppDispatch } from '../../store/store';
+import { convertConsumptionHdkUtils, drugTextHdkUtils } from '../../utils/codeTables';
+import { request } from '../../utils/request';
+import { isObject } from './logic';
+import { ModalItem, shown } from './parts';
+
+type Row = Pick<AppointmentSamad, 'name' | 'lastName' | 'samadCode' | 'nationalNumber'>;
+type Record_ = Record<string, unknown>;
+
+const list = (value: unknown): Record_[] => (Array.isArray(value) ? value.filter(isObject) : []);
+const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
+const showsDosing = (line: Record_) => line.typeId === 1 && line.serviceNationalNumber !== '9000900003';
+
+/** The button and window both viewers share: the first press fetches and holds, later presses only open. */
+function useStoredPrescription(fetch: () => Promise<ApiResponse<unknown>>, pick: (data: unknown) => unknown) {
+  const dispatch = useAppDispatch();
+  const [held, setHeld] = useState<Record_>({});
+  const [open, setOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const press = async () => {
+    if (Object.keys(held).length > 0) {
+      setOpen(true);
+      return;
+    }
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await request(
+        dispatch,
+        fetch,
+        (data) => {
+          const record = pick(data);
+          setHeld(isObject(record) ? record : {});
+          setOpen(true);
+        },
+        { silent: true },
+      );
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+  return { held, open, setOpen, busy, press };
+}
+
+function ViewerFrame({
+  row,
+  busy,
+  open,
+  onPress,
+  onHide,
+  children,
+}: {
+  row: Row;
+  busy: boolean;
+  open: boolean;
+  onPress: () => void;
+  onHide: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      <ButtonC variant="dark-green" size="sm" isShowLoader selfLoading={busy} onPress={onPress}>
+        نمایش نسخه
+      </ButtonC>
+      <ModalC show={open} onHide={onHide} title={`اطلاعات نسخه ${shown(row.name)} ${shown(row.lastName)}`}>
+        <View testID="prescription-viewer">{children}</View>
+      </ModalC>
+    </>
+  );
+}
+
+const Pair = ({ children }: { children: ReactNode }) => <View style={styles.pair}>{children}</View>;
+const Half = ({ children }: { children: ReactNode }) => <View style={styles.half}>{children}</View>;
+
+export function ShowSalamatPrescription({ clientData }: { clientData: Row }) {
+  const v = useStoredPrescription(
+    () =>
+      getPrescriptionService({
+        patientNationalNumber: clientData.nationalNumber,
+        appointmentSamadCode: clientData.samadCode,
+      }),
+    (data) => (isObject(data) && isObject(data.kavidoResult) ? data.kavidoResult.dto : undefined),
+  );
+  const p = v.held;
+  const lines = list(p.subscriptionInfos);
+  return (
+    <ViewerFrame row={clientData} busy={v.busy} open={v.open} onPress={() => void v.press()} onHide={() => v.setOpen(false)}>
+      <TextC bold>اطلاعات پزشک تجویز کننده</TextC>
+      <Pair>
+        <Half><ModalItem caption="نام پزشک" value={shown(p.contractPartyName)} /></Half>
+        <Half><ModalItem caption="تخصص" value={shown(p.partnerName)} /></Half>
+      </Pair>
+      <Pair>
+        <Half><ModalItem caption="شماره تماس" value={shown(p.partnerPhone)} /></Half>
+        <Half><ModalItem caption="تاریخ تجویز" value={shown(p.creationDate)} /></Half>
+      </Pair>
+      <HorizontalRule style={styles.rule} />
+      {lines.length === 0 ? (
+        <EmptyData title="نسخه بدون تجویز می باشد!" />
+      ) : (
+        <>
+          <TextC bold>نسخه تجویز شده</TextC>
+          {lines.map((line, i) => {
+            const delivered = list(line.deliveredSubscriptionInfos);
+            return (
+              <Card key={i} style={styles.card}>
+                <TextC align="center" numberOfLines={1}>{shown(line.serviceFullName)}</TextC>
+                <ModalItem caption="تعداد" value={shown(line.numberOfRequest)} />
+                {showsDosing(line) ? (
+                  <>
+                    <ModalItem caption="زمان مصرف" value={convertConsumptionHdkUtils(line.consumption)} />
+                    <ModalItem caption="تعداد در مصرف" value={`${shown(line.numberOfPeriod)}  ${drugTextHdkUtils(line.shape)}`} />
+                  </>
+                ) : null}
+                {hasValue(line.activeFrom) ? <ModalItem caption="تاریخ ارائه" value={shown(line.activeFrom)} /> : null}
+                <HorizontalRule style={styles.rule} />
+                {delivered.length === 0 ? (
+                  <EmptyData title="خدمت بدون ارائه می باشد!" />
+                ) : (
+                  <>
+                    <TextC bold>خدمت ارائه شده</TextC>
+                    {delivered.map((item, j) => (
+                      <Card key={j} style={styles.card}>
+                        <TextC align="center" numberOfLines={1}>{shown(item.serviceFullName)}</TextC>
+                        <ModalItem caption="تعداد ارائه شده" value={shown(item.numberOfDelivered)} />
+                        {showsDosing(item) ? (
+                          <>
+                            <ModalItem caption="زمان مصرف" value={convertConsumptionHdkUtils(item.consumption)} />
+                            <ModalItem caption="تعداد در مصرف" value={`${shown(item.numberOfPeriod)} ${drugTextHdkUtils(item.shape)}`} />
+                          </>
+                        ) : null}
+                      </Card>
+                    ))}
+                  </>
+                )}
+              </Card>
+            );
+          })}
+        </>
+      )}
+    </ViewerFrame>
+  );
+}
+
+export function ShowTaminPrescription({ clientData }: { clientData: Row }) {
+  const v = useStoredPrescription(
+    () => getTaminPrescriptionService({ appointmentSamadCode: clientData.samadCode }),
+    (data) => (isObject(data) && isObject(data.kavidoResult) ? data.kavidoResult.prescription : undefined),
+  );
+  const p = v.held;
+  const items = list(p.subscriptions);
+  return (
+    <ViewerFrame row={clientData} busy={v.busy} open={v.open} onPress={() => void v.press()} onHide={() => v.setOpen(false)}>
+      <TextC bold>اطلاعات پزشک تجویز کننده</TextC>
+      <Pair>
+        <Half><ModalItem caption="کد نظام پزشکی" value={shown(p.docId)} /></Half>
+        <Half><ModalItem caption="تاریخ تجویز" value={shown(p.prescDate)} /></Half>
+      </Pair>
+      <Pair>
+        <Half><ModalItem caption="تاریخ انقضا نسخه" value={shown(p.expireDate)} /></Half>
+        <Half><ModalItem caption="توضیحات" value={shown(p.comments)} /></Half>
+      </Pair>
+      <HorizontalRule style={styles.rule} />
+      {items.length === 0 ? (
+        <EmptyData title="نسخه بدون تجویز می باشد!" />
+      ) : (
+        <>
+          <Pair>
+            <Half><TextC bold>نسخه تجویز شده</TextC></Half>
+            <Half><ModalItem caption="کد پیگیری" value={shown(p.trackingCode)} /></Half>
+          </Pair>
+          {items.map((item, i) => (
+            <Card key={i} style={styles.card}>
+              <TextC align="center" numberOfLines={1}>{shown(item.serviceName)}</TextC>
+              <ModalItem caption="تعداد" value={shown(item.srvQty)} />
+              <ModalItem caption="تاریخ ارائه" value={shown(item.dateDo)} />
+            </Card>
+          ))}
+        </>
+      )}
+    </ViewerFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  pair: { flexDirection: 'row', marginVertical: 3 },
+  half: { flex: 1 },
+  rule: { marginVertical: 8 },
+  card: { marginVertical: 5 },
+});
