@@ -1,5 +1,5 @@
-import { PassThrough, Placeholder } from '../Placeholder';
+import { Placeholder } from '../Placeholder';
 
-export const SalamatPrescriptionContext = PassThrough;
+export { SalamatPrescriptionContext } from './SalamatPrescriptionContext';
 export const SaveSalamatPrescription = Placeholder;
 export const UpdateSalamatPrescription = Placeholder;

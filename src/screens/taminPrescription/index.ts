@@ -1,5 +1,5 @@
-import { PassThrough, Placeholder } from '../Placeholder';
+import { Placeholder } from '../Placeholder';
 
-export const TaminPrescriptionContext = PassThrough;
+export { TaminPrescriptionContext } from './TaminPrescriptionContext';
 export const SaveTaminPrescription = Placeholder;
 export const UpdateTaminPrescription = Placeholder;

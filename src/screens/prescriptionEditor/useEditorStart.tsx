@@ -1,0 +1,58 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { Pressable, useWindowDimensions } from 'react-native';
+
+import { global_color, primaryStyles } from '../../components/theme';
+import { getPatientFindService } from '../../services/patients';
+import type { HdkPatient } from '../../services/types';
+import { useAppDispatch } from '../../store/store';
+import { convertToArabicNumber } from '../../utils/digits';
+import { request } from '../../utils/request';
+import { toastErrorMessage } from '../../utils/toast';
+
+export interface EditorRoute<P> {
+  name: string;
+  params?: P;
+}
+
+interface Navigation {
+  goBack: () => void;
+  setOptions: (options: object) => void;
+}
+
+/**
+ * What both prescription editors do when they open: the editors' header, a national number of 10 or 12
+ * characters or back at once, and the patient's own record loaded with `loading` on and off.
+ */
+export function useEditorStart(nationalNumber: string) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation() as unknown as Navigation;
+  const { height } = useWindowDimensions();
+  const [patient, setPatient] = useState<HdkPatient | undefined>();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerStyle: primaryStyles.prescriptionStackHeader,
+      headerTitleStyle: { ...primaryStyles.stackHeaderTitle, ...primaryStyles.prescriptionStackHeaderTitle },
+      headerBackVisible: false,
+      headerLeft: () => (
+        <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => navigation.goBack()}>
+          <FontAwesome5 name="arrow-right" size={Math.round(height * 0.025)} color={global_color.WHITE} />
+        </Pressable>
+      ),
+    });
+  }, [navigation, height]);
+
+  useEffect(() => {
+    const nn = convertToArabicNumber(nationalNumber ?? '');
+    if (nn.length !== 10 && nn.length !== 12) {
+      toastErrorMessage('کد ملی وارد شده نامعتبر است');
+      navigation.goBack();
+      return;
+    }
+    void request(dispatch, () => getPatientFindService({ nationalNumber: nn }), (data) => setPatient(data?.kavidoResult?.patient));
+  }, [dispatch, navigation, nationalNumber]);
+
+  return { patient };
+}
