@@ -126,7 +126,10 @@ describe('visit registration', () => {
   it('keeps the partner id when the token carries one', async () => {
     const { call, ctx } = clinic();
     await call('POST', '/Physician/Hdk/Samad', registration('0071234561', { receiptPartnerId: 'P-9' }));
-    expect(visitsOf(ctx, DEMO_PHYSICIAN).at(-1)).toMatchObject({ receiptPartnerId: 'P-9', serviceAmount: 0, createdAt: expect.stringMatching(/^2024-05-01T12:00/) });
+    const visit = visitsOf(ctx, DEMO_PHYSICIAN).at(-1)!;
+    expect(visit).toMatchObject({ receiptPartnerId: 'P-9', serviceAmount: 0 });
+    // the clock is set in the stand-in's local time; createdAt is an instant
+    expect(Math.abs(Date.parse(visit.createdAt) - Date.parse('2024-05-01T12:00:00'))).toBeLessThan(60_000);
   });
 });
 
