@@ -1,14 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import { Fragment } from 'react';
+import { RouteMenu, type RouteMenuRow } from '../RouteMenu';
 
-import type { RouteName } from '../../app/routes';
-import { Frame, LineBreak, LinkItem } from '../../components';
-
-interface NavigationLike {
-  navigate: (name: RouteName) => void;
-}
-
-const rows: { title: string; route: RouteName }[] = [
+const rows: RouteMenuRow[] = [
   { title: 'تنظیمات نوبت دهی', route: 'AppointmentSetting' },
   { title: 'نوبت دهی دستی', route: 'ManualAppointment' },
   { title: 'لیست نوبت ها', route: 'AppointmentList' },
@@ -17,15 +9,5 @@ const rows: { title: string; route: RouteName }[] = [
 
 /** The appointments tab: the way into the appointment book's screens. */
 export function Appointment() {
-  const navigation = useNavigation() as unknown as NavigationLike;
-  return (
-    <Frame testID="appointment-tab">
-      {rows.map((row) => (
-        <Fragment key={row.route}>
-          <LinkItem title={row.title} onPress={() => navigation.navigate(row.route)} />
-          <LineBreak />
-        </Fragment>
-      ))}
-    </Frame>
-  );
+  return <RouteMenu rows={rows} testID="appointment-tab" />;
 }
