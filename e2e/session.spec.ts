@@ -156,6 +156,8 @@ test('important notices: a window and a sticky toast, each marked read', async (
 test.describe('generic notices of the HTTP layer', () => {
   test.beforeEach(async ({ page, standin }) => {
     await signIn(page, standin, DEMO, { until: 'home' });
+    // The home creates its Salamat session once on mount; let that request pass before forcing answers.
+    await expect.poll(async () => (await standin.requestsTo('/Physicians/HdkSession', 'POST')).length).toBeGreaterThan(0);
   });
 
   const reconnectAfterWithoutHdk = async (page: Page) => {
