@@ -144,6 +144,26 @@ describe('own records', () => {
     expect(c().isKavidoPatientModal).toBe(false);
   });
 
+  it('a record left open earlier does not stand in for the next patient', async () => {
+    mocked(patients.getPatientFindService).mockImplementation(() =>
+      ok({ patient: { name: 'سارا', lastName: 'امینی', nationalNumber: '0202128970', kavidoPhoneNumber: '09127776655' } }),
+    );
+    mocked(patients.getCitizenSessionService).mockImplementation(() => refused(-14507));
+    mocked(tamin.getTaminInquryService).mockImplementation(() =>
+      ok({ firstName: 'مریم', lastName: 'حسینی', nationalCode: '0112253441', hasDeserve: true, kavidoPhoneNumber: '09121234567' }),
+    );
+    mocked(patients.getKavidoAppointmentService).mockImplementation(() => ok({ samadCode: 'S1' }));
+    const { run, c } = setup();
+    await run((v) => v.setNationalNumber('0202128970'));
+    await run((v) => v.handleGetPatientFind());
+    await run((v) => v.toggleKavidoPatientModal(false));
+    await run((v) => v.setNationalNumber('0112253441'));
+    await run((v) => v.handleGetCitizenSession());
+    expect(c().clientData).toEqual({});
+    await run((v) => v.handleGetKavidoAppointment(false, false));
+    expect(mocked(patients.getKavidoAppointmentService).mock.calls[0][0]).toMatchObject({ nationalNumber: '0112253441' });
+  });
+
   it('a record that is not found opens the add window after the message', async () => {
     mocked(patients.getPatientFindService).mockImplementation(() => refused(404, 'یافت نشد'));
     const { run, c } = setup();

@@ -461,6 +461,8 @@ function createDashboardApi(store: DashboardStore) {
       return;
     }
     await loadingOn();
+    // A record left from an earlier own-record search must not stand in for this patient.
+    update({ clientData: {}, taminInquryData: {} });
     let salamatIssuer = '';
     const { run, failure } = tracked(() => getCitizenSessionService({ nationalNumber }));
     await request(
