@@ -20,8 +20,14 @@ export interface AuthFrameProps {
 }
 
 /** The titled frame of every signed-out screen, with its links to the other screens below. */
+/**
+ * A link goes back to its screen when that screen is already in the stack (the sign-in form keeps
+ * what was typed, the screen left is dropped); otherwise it opens it.
+ */
 export function AuthFrame({ title, links = [], children, testID }: AuthFrameProps) {
-  const navigation = useNavigation() as unknown as { navigate: (name: string) => void };
+  const navigation = useNavigation() as unknown as {
+    navigate: (name: string, params?: undefined, options?: { pop?: boolean }) => void;
+  };
   return (
     <Frame backgroundColor="white" testID={testID}>
       <TextC bold size={3.5}>
@@ -35,7 +41,7 @@ export function AuthFrame({ title, links = [], children, testID }: AuthFrameProp
       {links.map((link) => (
         <View key={link.target} style={styles.link}>
           <TextC color="secondary">{link.text}</TextC>
-          <ButtonC variant="link" onPress={() => navigation.navigate(link.target)}>
+          <ButtonC variant="link" onPress={() => navigation.navigate(link.target, undefined, { pop: true })}>
             {link.title}
           </ButtonC>
         </View>
