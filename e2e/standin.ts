@@ -2,15 +2,9 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  url: string;
-  query: Record<string, unknown>;
-  body: unknown;
-  authorization?: string;
-  contentType?: string;
-}
+import type { RecordedRequest } from '../devserver/core/context';
+
+export type { RecordedRequest };
 
 const root = path.resolve(__dirname, '..');
 
