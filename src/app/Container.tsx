@@ -1,16 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 
 import { primaryStyles } from '../components/theme';
 import * as auth from '../screens/auth';
-import * as insuranceInfo from '../screens/insuranceInfo';
-import * as later from '../screens/later';
-import * as salamat from '../screens/salamatPrescription';
-import * as tamin from '../screens/taminPrescription';
 import { useAppDispatch, useAppSelector } from '../store/store';
 import { Guide } from './guide';
-import { UserContainer } from './home';
 import { SplashScreen } from './overlays/SplashScreen';
 import {
   emptySalamatParams,
@@ -25,41 +20,73 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type Holder = ComponentType<{ children?: ReactNode; route?: any }>; // navigation route of any screen
 type Screen = ComponentType<any>; // screens take their own route props
+type FeatureModule = Record<string, unknown>;
+
+/**
+ * Every feature behind the sign-in is fetched on demand (its own chunk in the web export):
+ * nothing on the start path imports a feature module directly. A new feature adds a loader here.
+ */
+const features = {
+  home: () => import('./home'),
+  auth: () => import('../screens/auth'),
+  insuranceInfo: () => import('../screens/insuranceInfo'),
+  editUserInfo: () => import('../screens/editUserInfo'),
+  subUsers: () => import('../screens/subUsers'),
+  accounting: () => import('../screens/accounting'),
+  prescriptionTags: () => import('../screens/prescriptionTags'),
+  salamat: () => import('../screens/salamatPrescription'),
+  tamin: () => import('../screens/taminPrescription'),
+  insuranceAmount: () => import('../screens/insuranceAmount'),
+  appointmentList: () => import('../screens/appointmentList'),
+  manualAppointment: () => import('../screens/manualAppointment'),
+  appointmentSetting: () => import('../screens/appointmentSetting'),
+  tickets: () => import('../screens/tickets'),
+  notification: () => import('../screens/notification'),
+} satisfies Record<string, () => Promise<FeatureModule>>;
+
+type FeatureName = keyof typeof features;
+
+/** Fetches every feature chunk (already fetched ones resolve at once), so that opening a screen later is instant. */
+export function preloadFeatures(): Promise<unknown> {
+  return Promise.all(Object.values(features).map((load) => load().catch(() => undefined)));
+}
 
 interface RouteRow {
   name: Exclude<RouteName, 'Guide' | 'Auth' | 'User'>;
   title: string;
-  Holder?: Holder;
-  Screen: Screen;
+  feature: FeatureName;
+  /** Export names of the holder and the screen inside the feature module. */
+  holder?: string;
+  screen: string;
   /** The editor and ticket routes hand their route to the holder and the screen. */
   withRoute?: boolean;
   initialParams?: object;
 }
 
 const signedInRoutes: RouteRow[] = [
-  { name: 'InsuranceInfo', title: 'تکمیل اطلاعات نسخه الکترونیک', Holder: insuranceInfo.InsuranceInfoContext, Screen: insuranceInfo.InsuranceInfo },
-  { name: 'EditUserInfo', title: 'ویرایش حساب کاربری', Holder: later.EditUserInfoContext, Screen: later.EditUserInfo },
-  { name: 'SubUsers', title: 'حساب های کاربری', Holder: later.SubUsersContext, Screen: later.SubUsers },
-  { name: 'Accounting', title: 'حسابداری', Holder: later.AccountingContext, Screen: later.Accounting },
-  { name: 'ChangePassword', title: 'تغییر کلمه عبور', Holder: auth.AuthContext, Screen: auth.ChangePassword },
-  { name: 'PrescriptionTags', title: 'پوشه های نسخه نویسی', Holder: later.PrescriptionTagsContext, Screen: later.PrescriptionTags },
-  { name: 'SaveSalamatPrescription', title: 'نسخه نویسی سلامت', Holder: salamat.SalamatPrescriptionContext, Screen: salamat.SaveSalamatPrescription, withRoute: true, initialParams: emptySalamatParams },
-  { name: 'UpdateSalamatPrescription', title: 'ویرایش نسخه سلامت', Holder: salamat.SalamatPrescriptionContext, Screen: salamat.UpdateSalamatPrescription, withRoute: true, initialParams: emptySalamatParams },
-  { name: 'SaveTaminPrescription', title: 'نسخه نویسی تامین', Holder: tamin.TaminPrescriptionContext, Screen: tamin.SaveTaminPrescription, withRoute: true, initialParams: emptyTaminParams },
-  { name: 'UpdateTaminPrescription', title: 'ویرایش نسخه تامین', Holder: tamin.TaminPrescriptionContext, Screen: tamin.UpdateTaminPrescription, withRoute: true, initialParams: emptyTaminParams },
-  { name: 'InsuranceAmount', title: 'مبلغ بیمه ها', Holder: later.InsuranceAmountContext, Screen: later.InsuranceAmount },
-  { name: 'AppointmentList', title: 'لیست نوبت ها', Holder: later.AppointmentListContext, Screen: later.AppointmentList },
-  { name: 'BlockedNationalNumbers', title: 'کد های ملی مسدود شده', Holder: later.AppointmentListContext, Screen: later.BlockedNationalNumbers },
-  { name: 'ManualAppointment', title: 'نوبت دهی دستی', Holder: later.ManualAppointmentContext, Screen: later.ManualAppointment },
-  { name: 'AppointmentSetting', title: 'تنظیمات نوبت دهی', Screen: later.AppointmentSetting },
-  { name: 'Tickets', title: 'تیکت', Holder: later.TicketContext, Screen: later.Tickets, withRoute: true, initialParams: emptyTicketParams },
-  { name: 'Ticket', title: 'تیکت', Holder: later.TicketContext, Screen: later.Ticket, withRoute: true, initialParams: emptyTicketParams },
-  { name: 'Notification', title: 'اعلان ها', Holder: later.NotificationContext, Screen: later.Notification },
+  { name: 'InsuranceInfo', title: 'تکمیل اطلاعات نسخه الکترونیک', feature: 'insuranceInfo', holder: 'InsuranceInfoContext', screen: 'InsuranceInfo' },
+  { name: 'EditUserInfo', title: 'ویرایش حساب کاربری', feature: 'editUserInfo', holder: 'EditUserInfoContext', screen: 'EditUserInfo' },
+  { name: 'SubUsers', title: 'حساب های کاربری', feature: 'subUsers', holder: 'SubUsersContext', screen: 'SubUsers' },
+  { name: 'Accounting', title: 'حسابداری', feature: 'accounting', holder: 'AccountingContext', screen: 'Accounting' },
+  { name: 'ChangePassword', title: 'تغییر کلمه عبور', feature: 'auth', holder: 'AuthContext', screen: 'ChangePassword' },
+  { name: 'PrescriptionTags', title: 'پوشه های نسخه نویسی', feature: 'prescriptionTags', holder: 'PrescriptionTagsContext', screen: 'PrescriptionTags' },
+  { name: 'SaveSalamatPrescription', title: 'نسخه نویسی سلامت', feature: 'salamat', holder: 'SalamatPrescriptionContext', screen: 'SaveSalamatPrescription', withRoute: true, initialParams: emptySalamatParams },
+  { name: 'UpdateSalamatPrescription', title: 'ویرایش نسخه سلامت', feature: 'salamat', holder: 'SalamatPrescriptionContext', screen: 'UpdateSalamatPrescription', withRoute: true, initialParams: emptySalamatParams },
+  { name: 'SaveTaminPrescription', title: 'نسخه نویسی تامین', feature: 'tamin', holder: 'TaminPrescriptionContext', screen: 'SaveTaminPrescription', withRoute: true, initialParams: emptyTaminParams },
+  { name: 'UpdateTaminPrescription', title: 'ویرایش نسخه تامین', feature: 'tamin', holder: 'TaminPrescriptionContext', screen: 'UpdateTaminPrescription', withRoute: true, initialParams: emptyTaminParams },
+  { name: 'InsuranceAmount', title: 'مبلغ بیمه ها', feature: 'insuranceAmount', holder: 'InsuranceAmountContext', screen: 'InsuranceAmount' },
+  { name: 'AppointmentList', title: 'لیست نوبت ها', feature: 'appointmentList', holder: 'AppointmentListContext', screen: 'AppointmentList' },
+  { name: 'BlockedNationalNumbers', title: 'کد های ملی مسدود شده', feature: 'appointmentList', holder: 'AppointmentListContext', screen: 'BlockedNationalNumbers' },
+  { name: 'ManualAppointment', title: 'نوبت دهی دستی', feature: 'manualAppointment', holder: 'ManualAppointmentContext', screen: 'ManualAppointment' },
+  { name: 'AppointmentSetting', title: 'تنظیمات نوبت دهی', feature: 'appointmentSetting', screen: 'AppointmentSetting' },
+  { name: 'Tickets', title: 'تیکت', feature: 'tickets', holder: 'TicketContext', screen: 'Tickets', withRoute: true, initialParams: emptyTicketParams },
+  { name: 'Ticket', title: 'تیکت', feature: 'tickets', holder: 'TicketContext', screen: 'Ticket', withRoute: true, initialParams: emptyTicketParams },
+  { name: 'Notification', title: 'اعلان ها', feature: 'notification', holder: 'NotificationContext', screen: 'Notification' },
 ];
 
 /** Each route creates its own holder instance when it opens. */
-function mounted(row: RouteRow) {
-  const { Holder, Screen, withRoute } = row;
+function mounted(row: RouteRow, Screen: Screen, Holder?: Holder) {
+  const { withRoute } = row;
   function Mounted({ route, navigation }: { route: unknown; navigation: unknown }) {
     const screen = withRoute ? <Screen route={route} navigation={navigation} /> : <Screen navigation={navigation} />;
     if (!Holder) return screen;
@@ -69,7 +96,33 @@ function mounted(row: RouteRow) {
   return Mounted;
 }
 
-const mountedRoutes = signedInRoutes.map((row) => ({ row, component: mounted(row) }));
+function lazyRoute(row: RouteRow) {
+  const Lazy = lazy(async () => {
+    const m = await features[row.feature]();
+    const exports = m as FeatureModule;
+    return { default: mounted(row, exports[row.screen] as Screen, row.holder ? (exports[row.holder] as Holder) : undefined) };
+  });
+  function Route(props: { route: unknown; navigation: unknown }) {
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  Route.displayName = `LazyRoute(${row.name})`;
+  return Route;
+}
+
+const mountedRoutes = signedInRoutes.map((row) => ({ row, component: lazyRoute(row) }));
+
+const LazyUserContainer = lazy(() => features.home().then((m) => ({ default: m.UserContainer })));
+function UserRoute() {
+  return (
+    <Suspense fallback={null}>
+      <LazyUserContainer />
+    </Suspense>
+  );
+}
 
 export function Container() {
   const dispatch = useAppDispatch();
@@ -101,7 +154,7 @@ export function Container() {
             <>
               {isHDKAuthenticated ? (
                 <Stack.Group screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="User" component={UserContainer} />
+                  <Stack.Screen name="User" component={UserRoute} />
                 </Stack.Group>
               ) : null}
               {mountedRoutes.map(({ row, component }) => (

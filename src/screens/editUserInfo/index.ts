@@ -1,0 +1,5 @@
+// Not built yet: each route shows a placeholder with its parameters.
+import { PassThrough, Placeholder } from '../Placeholder';
+
+export const EditUserInfoContext = PassThrough;
+export const EditUserInfo = Placeholder;
