@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // generous per-test time: the first test of a file pays for loading its modules, slow on a busy machine
+  testTimeout: 60_000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [

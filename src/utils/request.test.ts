@@ -54,3 +54,17 @@ describe('request', () => {
     expect(dispatched).toEqual([]);
   });
 });
+
+describe('request with isCurrent', () => {
+  it.each([
+    ['a late success', () => Promise.resolve({ status: 200, data: { kavidoResultMessage: 'ok' } })],
+    ['a late failure', () => failure(400, { kavidoResultMessage: 'خطا' })],
+  ])('%s is dropped without state or toast, and loading ends', async (_name, call) => {
+    const onOk = jest.fn();
+    await expect(request(dispatch, call as never, onOk, { successToast: true, isCurrent: () => false })).resolves.toBe(false);
+    expect(onOk).not.toHaveBeenCalled();
+    expect(toast.toastErrorMessage).not.toHaveBeenCalled();
+    expect(toast.toastSuccessMessage).not.toHaveBeenCalled();
+    expect(dispatched).toEqual(['SET_LOADING_TRUE', 'SET_LOADING_FALSE']);
+  });
+});

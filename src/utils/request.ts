@@ -35,6 +35,8 @@ export interface RequestOptions {
   silent?: boolean;
   /** Do not show the server's message on failure. */
   quietFailure?: boolean;
+  /** Checked when the answer arrives: false drops it (no state change, no toast), as for a screen already left. */
+  isCurrent?: () => boolean;
 }
 
 /**
@@ -51,6 +53,7 @@ export async function request<T>(
   if (!options.silent) await dispatch(setLoadingTrueAction());
   try {
     const res = await call();
+    if (options.isCurrent && !options.isCurrent()) return false;
     if (res.status !== 200) return false;
     await onOk(res.data);
     if (options.successToast) {
@@ -60,6 +63,7 @@ export async function request<T>(
     ok = true;
     return true;
   } catch (error) {
+    if (options.isCurrent && !options.isCurrent()) return false;
     if (!options.quietFailure) showServerMessage(error);
     return false;
   } finally {
