@@ -7,7 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const inputs = ['src', 'index.ts', 'app.json', 'package-lock.json', 'metro.config.js', 'babel.config.js'];
+const inputs = ['src', 'public', 'index.ts', 'app.json', '.env', 'package-lock.json', 'metro.config.js', 'babel.config.js'];
 
 // The local build talks to the origin it was loaded from (the stand-in), unless told otherwise.
 const env = {
@@ -47,7 +47,8 @@ if (!existsSync(path.join(out, 'index.html'))) {
     {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
+      // the build settings (graph optimisation, tree shaking) come from the project's .env, as for a plain export
+      env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
     },
   );
   try {

@@ -3,12 +3,15 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
-/** Hashed files of the export (scripts under _expo/, assets/) never change under their name: cache them for good. */
-const isHashed = (file: string) => /[/\\](_expo|assets)[/\\]/.test(file);
+/**
+ * Files that never change under their name, cached for good: the export's hashed scripts and assets (_expo/,
+ * assets/) and the fonts, whose folder names their version (fonts/<name>-<version>/).
+ */
+const isHashed = (relative: string) => /^(_expo|assets|fonts)[/\\]/.test(relative);
 
-function setCaching(res: { setHeader: (name: string, value: string) => unknown }, file: string) {
-  res.setHeader('cache-control', isHashed(file) ? 'public, max-age=31536000, immutable' : 'no-cache');
-}
+const caching = (root: string) => (res: { setHeader: (name: string, value: string) => unknown }, file: string) => {
+  res.setHeader('cache-control', isHashed(path.relative(root, file)) ? 'public, max-age=31536000, immutable' : 'no-cache');
+};
 
 const notFound = { kavidoResult: null, kavidoResultCode: 404, kavidoResultMessage: 'مسیر یافت نشد' };
 
@@ -18,11 +21,12 @@ const notFound = { kavidoResult: null, kavidoResultCode: 404, kavidoResultMessag
  */
 export function serveWebBuild(app: FastifyInstance, webRoot: string | undefined) {
   if (webRoot) {
+    const root = path.resolve(webRoot);
     app.register(fastifyStatic, {
-      root: path.resolve(webRoot),
+      root,
       prefix: '/',
       cacheControl: false,
-      setHeaders: setCaching,
+      setHeaders: caching(root),
       // the HTML names the current scripts: always revalidated, and never a directory listing
       index: ['index.html'],
       list: false,

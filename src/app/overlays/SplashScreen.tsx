@@ -5,6 +5,7 @@ import { Animated, Image, Platform, StyleSheet, useWindowDimensions, View } from
 
 import { ButtonC, DotsLoading, global_color, percentOfHeight, TextC } from '../../components';
 import { SignInLogo } from '../../assets/images';
+import { removeHtmlSplash } from './htmlSplash';
 
 export const SPLASH_MIN_MS = 4000;
 const FADE_MS = 400;
@@ -18,8 +19,11 @@ async function isConnected(): Promise<boolean> {
   }
 }
 
-/** Covers its content for at least four seconds, then lets it show once the phone is online. */
-export function SplashScreen({ children }: { children?: ReactNode }) {
+/**
+ * Covers its content for at least four seconds, then lets it show once the phone is online.
+ * `onGone` runs once the cover has gone.
+ */
+export function SplashScreen({ children, onGone }: { children?: ReactNode; onGone?: () => void }) {
   const [checked, setChecked] = useState(false);
   const [connected, setConnected] = useState(true);
   const [gone, setGone] = useState(false);
@@ -33,6 +37,9 @@ export function SplashScreen({ children }: { children?: ReactNode }) {
     setConnected(online);
   }, []);
 
+  // the web page's own splash gives way to this one, the same face, once it is drawn
+  useEffect(() => removeHtmlSplash(), []);
+
   useEffect(() => {
     const timer = setTimeout(() => void check(), SPLASH_MIN_MS);
     return () => clearTimeout(timer);
@@ -44,6 +51,10 @@ export function SplashScreen({ children }: { children?: ReactNode }) {
       setGone(true),
     );
   }, [loaded, opacity]);
+
+  useEffect(() => {
+    if (gone) onGone?.();
+  }, [gone, onGone]);
 
   return (
     <View style={styles.fill}>
@@ -71,7 +82,7 @@ export function SplashScreen({ children }: { children?: ReactNode }) {
                 <TextC color="white" align="center">
                   خطا در اتصال به اینترنت ...
                 </TextC>
-                {/* The dots' icon family: already loaded, so an offline web start fetches no further font. */}
+                {/* the only glyph of the splash, drawn only offline: its icon font is fetched then, not on every start */}
                 <ButtonC
                   variant="link"
                   onPress={() => void check()}
