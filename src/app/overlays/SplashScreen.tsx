@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -8,6 +7,15 @@ import { SignInLogo } from '../../assets/images';
 import { removeHtmlSplash } from './htmlSplash';
 
 export const SPLASH_MIN_MS = 4000;
+
+// The retry's redo arrow, white, as a picture: offline no icon font could be fetched to draw it.
+const REDO_ICON = {
+  uri:
+    'data:image/svg+xml;utf8,' +
+    encodeURIComponent(
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="#ffffff" d="M17.65 6.35A7.958 7.958 0 0 0 12 4a8 8 0 1 0 7.73 10h-2.08A5.99 5.99 0 0 1 12 18a6 6 0 1 1 0-12c1.66 0 3.14.69 4.22 1.78L13 11h7V4l-2.35 2.35z"/></svg>',
+    ),
+};
 const FADE_MS = 400;
 
 async function isConnected(): Promise<boolean> {
@@ -82,12 +90,13 @@ export function SplashScreen({ children, onGone }: { children?: ReactNode; onGon
                 <TextC color="white" align="center">
                   خطا در اتصال به اینترنت ...
                 </TextC>
-                {/* the only glyph of the splash, drawn only offline: its icon font is fetched then, not on every start */}
                 <ButtonC
                   variant="link"
                   onPress={() => void check()}
                   otherTextStyles={styles.white}
-                  icon={() => <FontAwesome name="repeat" size={percentOfHeight(2)} color={global_color.WHITE} />}
+                  icon={() => (
+                    <Image source={REDO_ICON} style={{ width: percentOfHeight(2), height: percentOfHeight(2) }} testID="splash-retry-icon" />
+                  )}
                   iconPos="left"
                 >
                   تلاش مجدد{' '}
