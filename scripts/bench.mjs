@@ -289,9 +289,12 @@ try {
     { url: 'http://127.0.0.1:18931/', selector: '[data-testid="auth-signin"] [role="button"]' },
     { url: 'http://127.0.0.1:18932/', selector: '[role="button"]' },
   ];
-  const timer = await interactions(browser, pages[0].url);
-  const [a, m] = await startup(browser, pages, false);
-  const [at, mt] = await startup(browser, pages, true);
+  // BENCH_ONLY=startup or =interactions runs one half
+  const only = process.env.BENCH_ONLY;
+  const none = { paint: NaN, interactive: NaN, scripts: [] };
+  const timer = only === 'startup' ? { tabs: [], inquiry: [] } : await interactions(browser, pages[0].url);
+  const [a, m] = only === 'interactions' ? [none, none] : await startup(browser, pages, false);
+  const [at, mt] = only === 'interactions' ? [none, none] : await startup(browser, pages, true);
   const before = sizeOfUrls(app, at.scripts);
 
   console.log(`web build JS (whole app):      ${kb(appSize.raw)} raw, ${kb(appSize.gz)} gzip`);
