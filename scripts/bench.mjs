@@ -95,12 +95,17 @@ async function startStandin(web, port) {
   throw new Error('stand-in did not start');
 }
 
+// gzip when asked, as the app's server does: the two pages pay the network alike
 function startStatic(dir, port) {
   const srv = createServer((req, res) => {
     const p = path.join(dir, decodeURIComponent((req.url ?? '/').split('?')[0]));
     const file = existsSync(p) && statSync(p).isFile() ? p : path.join(dir, 'index.html');
     res.setHeader('content-type', file.endsWith('.js') ? 'text/javascript' : 'text/html');
-    res.end(readFileSync(file));
+    const data = readFileSync(file);
+    if (/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      res.setHeader('content-encoding', 'gzip');
+      res.end(gzipSync(data));
+    } else res.end(data);
   });
   return new Promise((r) => srv.listen(port, '127.0.0.1', () => r(srv)));
 }
