@@ -6,6 +6,7 @@
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createServer as createNetServer } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -77,6 +78,18 @@ function which(name) {
   }
 }
 
+/** A port nobody listens on: several worktrees may run the bench at once. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const srv = createNetServer();
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address();
+      srv.close(() => resolve(port));
+    });
+    srv.on('error', reject);
+  });
+}
+
 // The app is served by the stand-in (it needs its API); the minimal page by a plain static server.
 async function startStandin(web, port) {
   const child = spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'devserver/index.ts', '--test', '--web', web], {
@@ -84,7 +97,7 @@ async function startStandin(web, port) {
     env: { ...process.env, PORT: String(port) },
     stdio: 'ignore',
   });
-  for (let i = 0; i < 200; i++) {
+  for (let i = 0; i < 600; i++) {
     try {
       if ((await fetch(`http://127.0.0.1:${port}/__control/codes`)).ok) return child;
     } catch {
@@ -281,8 +294,10 @@ async function timeInteractions(context, page, url) {
 
 const appSize = jsSize(app);
 const minSize = jsSize(minimalOut);
-const standin = await startStandin(app, 18931);
-const staticSrv = await startStatic(minimalOut, 18932);
+const appPort = await freePort();
+const standin = await startStandin(app, appPort);
+const minimalPort = await freePort();
+const staticSrv = await startStatic(minimalOut, minimalPort);
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? which('chromium') ?? which('chromium-browser'),
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -291,8 +306,8 @@ const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const ms = (n) => `${Math.round(n)} ms`;
 try {
   const pages = [
-    { url: 'http://127.0.0.1:18931/', selector: '[data-testid="auth-signin"] [role="button"]' },
-    { url: 'http://127.0.0.1:18932/', selector: '[role="button"]' },
+    { url: `http://127.0.0.1:${appPort}/`, selector: '[data-testid="auth-signin"] [role="button"]' },
+    { url: `http://127.0.0.1:${minimalPort}/`, selector: '[role="button"]' },
   ];
   // BENCH_ONLY=startup or =interactions runs one half
   const only = process.env.BENCH_ONLY;
