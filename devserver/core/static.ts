@@ -30,6 +30,8 @@ export function serveWebBuild(app: FastifyInstance, webRoot: string | undefined)
       // the HTML names the current scripts: always revalidated, and never a directory listing
       index: ['index.html'],
       list: false,
+      // the build writes brotli and gzip forms beside its text files: sent as they are when accepted
+      preCompressed: true,
     });
   }
   app.setNotFoundHandler((req, reply) => {

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, lazy, type ReactNode, Suspense, useCallback, useEffect, useState } from 'react';
 
 import { primaryStyles } from '../components/theme';
-import { AuthContainer } from '../screens/auth/AuthContainer';
+import * as auth from '../screens/auth';
 import { useAppDispatch, useAppSelector } from '../store/store';
 import { Guide } from './guide';
 import { whenIdle } from './idle';
@@ -156,7 +156,7 @@ export function Container() {
           {!isLogin ? (
             <Stack.Group screenOptions={{ headerShown: false }}>
               {isGuideDue ? <Stack.Screen name="Guide" component={Guide} /> : null}
-              <Stack.Screen name="Auth" component={AuthContainer} />
+              <Stack.Screen name="Auth" component={auth.AuthContainer} />
             </Stack.Group>
           ) : (
             <>

@@ -1,25 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, lazy, Suspense } from 'react';
 
 import { AuthContext } from './AuthContext';
+import { ForgotPassword } from './ForgotPassword';
 import { SignIn } from './SignIn';
-
-/** A screen fetched when first opened (or earlier, when the app preloads in the background). */
-function onDemand(load: () => Promise<ComponentType>) {
-  const Lazy = lazy(() => load().then((component) => ({ default: component })));
-  function Screen() {
-    return (
-      <Suspense fallback={null}>
-        <Lazy />
-      </Suspense>
-    );
-  }
-  return Screen;
-}
-
-// Only the sign-in is on the start path; sign-up and recovery load on demand.
-const SignUp = onDemand(() => import('./SignUp').then((m) => m.SignUp));
-const ForgotPassword = onDemand(() => import('./ForgotPassword').then((m) => m.ForgotPassword));
+import { SignUp } from './SignUp';
 
 export type AuthStackParamList = {
   SignUp: undefined;

@@ -1,8 +1,10 @@
+import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 
 import { ButtonC, CheckBoxC, LineBreak } from '../../components';
 import { getLocalStorage } from '../../services/deviceStore';
+import { signInValidation } from '../../utils/validation';
 import { AuthCaptcha } from './AuthCaptcha';
 import { useAuthContext } from './AuthContext';
 import { AuthFrame, type AuthLink } from './AuthFrame';
@@ -15,15 +17,6 @@ const links: AuthLink[] = [
 ];
 
 const empty: SignInForm = { userName: '', password: '', isSavePassword: false };
-
-/** The sign-in's rules; the validation library is fetched with the first check, off the start path. */
-const signInResolver: Resolver<SignInForm> = async (values, context, options) => {
-  const [{ yupResolver }, { signInValidation }] = await Promise.all([
-    import('@hookform/resolvers/yup'),
-    import('../../utils/validation'),
-  ]);
-  return (yupResolver(signInValidation) as unknown as Resolver<SignInForm>)(values, context, options);
-};
 
 /** The remembered sign-in, when there is one that asks to be used. */
 export async function readRememberedSignIn(): Promise<SignInForm | undefined> {
@@ -47,7 +40,7 @@ export function SignIn() {
   const { control, handleSubmit, reset } = useForm<SignInForm>({
     mode: 'onChange',
     defaultValues: empty,
-    resolver: signInResolver,
+    resolver: yupResolver(signInValidation) as unknown as Resolver<SignInForm>,
   });
 
   useEffect(() => {

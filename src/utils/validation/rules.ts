@@ -1,12 +1,7 @@
 import * as yup from 'yup';
 
 import { convertToArabicNumber } from '../digits';
-import { isValidPhoneNumber } from './checks';
-
-const emailSchema = yup.string().email();
-
-/** The schema library's own e-mail rule (kept beside the rules: the plain checks stay free of the library). */
-export const isEmailBySchema = (text: string) => emailSchema.isValidSync(text);
+import { isEmailBySchema, isValidPhoneNumber } from './checks';
 
 /** A broken rule gives its message; `parent` holds the other fields of the form. */
 type Rule = (text: string | undefined, parent: Record<string, unknown>) => string | undefined;
