@@ -10,5 +10,11 @@ const fontFiles = {
   [global_font.PRIMARY_BOLD]: '/fonts/vazirmatn-33.0.0/Vazirmatn-Bold.woff2',
 };
 
-/** Registers the app's two families; the root waits for `loaded` before drawing. */
-export const useAppFonts = () => useFonts(fontFiles);
+/**
+ * Registers the app's two families. On the web the root draws at once: the page's own splash covers it
+ * until these fonts are in (htmlSplash.web.ts), so the splash's four seconds do not wait for the fonts.
+ */
+export function useAppFonts(): [boolean, Error | null] {
+  const [, error] = useFonts(fontFiles);
+  return [true, error];
+}
