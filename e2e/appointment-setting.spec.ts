@@ -158,3 +158,147 @@ test('a profile read with a position sends it back unchanged', async ({ page, st
   await expect(text(page, 'پروفایل با موفقیت ویرایش شد')).toBeVisible();
   expect((await last(standin, `${N}/PhysicianProfile`, 'PUT')).body).toMatchObject({ latitude: 35.7, longitude: 51.4 });
 });
+
+const TEMPLATE = `${N}/AvaiableHoursDefault`;
+const openOf = (slots: string) => [...slots].flatMap((c, i) => (c === '1' ? [i] : []));
+
+/** Through step 1 (no profile yet) to the template step. */
+async function toTemplate(page: Page) {
+  await expect(button(page, 'ایجاد پروفایل')).toBeVisible();
+  await button(page, 'مرحله بعد').click();
+  await expect(visible(page.getByTestId('default-available-hours'))).toBeVisible();
+}
+
+async function openGroup(page: Page, name: string) {
+  await button(page, name).click();
+}
+
+test('the daily template: slots opened on the grid are saved as 192 characters, and edited again', async ({ page, standin }) => {
+  await openWizard(page, standin);
+  await toTemplate(page);
+  await expect(button(page, 'ایجاد ساعت کاری')).toBeEnabled();
+  await expect(button(page, 'حذف ساعت کاری')).toHaveCount(0);
+  await openGroup(page, 'صبح');
+  await expect(page.getByTestId(/^slot-\d+$/).filter({ visible: true })).toHaveCount(48);
+  await expect(visible(page.getByTestId('slot-48'))).toHaveText('6:00');
+  for (let i = 64; i < 72; i++) await visible(page.getByTestId(`slot-${i}`)).click();
+  await visible(page.getByTestId('slot-70')).click();
+  await visible(page.getByTestId('slot-70')).click();
+  await button(page, 'ایجاد ساعت کاری').click();
+  await expect(button(page, 'ویرایش ساعت کاری')).toBeVisible();
+  const created = (await last(standin, TEMPLATE, 'POST')).body as { avaiableHours: string };
+  expect(created.avaiableHours).toHaveLength(192);
+  expect(openOf(created.avaiableHours)).toEqual([64, 65, 66, 67, 68, 69, 70, 71]);
+
+  // The stored template is loaded over the reset grid on the next visit; closing a slot edits it.
+  await button(page, 'مرحله قبل').click();
+  await button(page, 'مرحله بعد').click();
+  await expect(button(page, 'ویرایش ساعت کاری')).toBeVisible();
+  await openGroup(page, 'صبح');
+  await visible(page.getByTestId('slot-64')).click();
+  await button(page, 'ویرایش ساعت کاری').click();
+  await expect(text(page, 'ساعت کاری با موفقیت ویرایش شد')).toBeVisible();
+  expect(openOf(((await last(standin, TEMPLATE, 'PUT')).body as { avaiableHours: string }).avaiableHours)).toEqual([65, 66, 67, 68, 69, 70, 71]);
+});
+
+test('a failed template load never saves the reset grid over the stored template', async ({ page, standin }) => {
+  await openWizard(page, standin);
+  await toTemplate(page);
+  await openGroup(page, 'صبح');
+  await visible(page.getByTestId('slot-64')).click();
+  await button(page, 'ایجاد ساعت کاری').click();
+  await expect(button(page, 'ویرایش ساعت کاری')).toBeVisible();
+
+  await button(page, 'مرحله قبل').click();
+  await standin.force('GET', TEMPLATE, 500, { value: null, resultMessage: 'خطای آزمایشی ساعت کاری' });
+  await button(page, 'مرحله بعد').click();
+  await expect(text(page, 'خطای آزمایشی ساعت کاری')).toBeVisible();
+  // Neither mode is known: no save is offered.
+  const save = visible(page.getByRole('button', { name: /^(ویرایش|ایجاد) ساعت کاری$/ }));
+  await expect(save).toBeDisabled();
+  await save.click({ force: true });
+  expect(await standin.requestsTo(TEMPLATE, 'PUT')).toHaveLength(0);
+  expect(await standin.requestsTo(TEMPLATE, 'POST')).toHaveLength(1);
+  const stored = (await asPhysician(standin, 'GET', TEMPLATE)).value.avaiableHours as string;
+  expect(openOf(stored)).toEqual([64]);
+});
+
+const CALENDAR = `${N}/PhysicianProfileCalendar`;
+
+test('the month: created for the chosen month, a day switched off, a day given slots tap by tap', async ({ page, standin }) => {
+  // 1403/12/11: Esfand of a leap year (30 days).
+  await standin.setClock('2025-03-01T10:00:00+03:30');
+  await openWizard(page, standin);
+  await toTemplate(page);
+  await openGroup(page, 'صبح');
+  await visible(page.getByTestId('slot-64')).click();
+  await button(page, 'ایجاد ساعت کاری').click();
+  await expect(button(page, 'ویرایش ساعت کاری')).toBeVisible();
+  await button(page, 'مرحله بعد').click();
+
+  await expect(visible(page.getByTestId('month-choice'))).toHaveText('اسفند');
+  await expect(visible(page.getByTestId('year-choice'))).toHaveText('سال 1403');
+  await expect(visible(page.getByRole('button', { name: /ماه بعد/ }))).toBeDisabled();
+  await expect(button(page, 'ایجاد تقویم')).toBeEnabled();
+  await button(page, 'ایجاد تقویم').click();
+  await expect(button(page, 'ویرایش تقویم')).toBeVisible();
+  expect(await standin.requestsTo(`${CALENDAR}/1403/12`, 'POST')).toHaveLength(1);
+  await expect(page.getByTestId(/^day-\d+$/).filter({ visible: true })).toHaveCount(30);
+
+  // Day 4 (a Saturday) is switched off and the month saved.
+  await visible(page.getByRole('button', { name: 'روز 4', exact: true })).click();
+  await button(page, 'ویرایش تقویم').click();
+  await expect(text(page, 'تقویم با موفقیت ویرایش شد')).toBeVisible();
+  const month = (await last(standin, `${CALENDAR}/MultipleEdit`, 'PUT')).body as { calendar: { dayOfMonth: number }; available: boolean }[];
+  expect(month).toHaveLength(30);
+  expect(month.find((d) => d.calendar.dayOfMonth === 4)?.available).toBe(false);
+  expect(month.find((d) => d.calendar.dayOfMonth === 5)?.available).toBe(true);
+
+  // Day 5's window (a Sunday) reads its slots and saves nothing before a tap; the last tap wins.
+  await visible(page.getByTestId('day-5')).getByRole('button', { name: 'ساعت های کاری', exact: true }).click();
+  await expect(visible(page.getByText(/ویرایش ساعتهای کاری/))).toBeVisible();
+  expect(await standin.requestsTo(CALENDAR, 'PUT')).toHaveLength(0);
+  await openGroup(page, 'عصر');
+  await visible(page.getByTestId('slot-150')).click();
+  await visible(page.getByTestId('slot-151')).click();
+  await expect.poll(async () => (await standin.requestsTo(CALENDAR, 'PUT')).length).toBe(2);
+  const saved = (await last(standin, CALENDAR, 'PUT')).body as { availableHours: string; available: boolean };
+  expect(saved.available).toBe(true);
+  expect(openOf(saved.availableHours)).toEqual([64, 150, 151]);
+
+  // The month before: numbers, not texts.
+  await visible(page.getByRole('button', { name: 'close', exact: true })).click();
+  await expect(page.getByText(/ویرایش ساعتهای کاری/).filter({ visible: true })).toHaveCount(0);
+  await visible(page.getByRole('button', { name: /ماه قبل/ })).click();
+  await expect(visible(page.getByTestId('month-choice'))).toHaveText('بهمن');
+  await expect(button(page, 'ایجاد تقویم')).toBeVisible();
+  expect(await standin.requestsTo(`${CALENDAR}/1403/11`, 'GET')).toHaveLength(1);
+});
+
+test('tags: search as you type, add, remove and ask for a new one', async ({ page, standin }) => {
+  await openWizard(page, standin);
+  await fillNewProfile(page);
+  await button(page, 'ایجاد پروفایل').click();
+  await expect(button(page, 'ویرایش اطلاعات')).toBeVisible();
+  for (let i = 0; i < 3; i++) await button(page, 'مرحله بعد').click();
+  await expect(visible(page.getByTestId('speciality-tags'))).toBeVisible();
+  await expect(text(page, 'لیست شما خالی است')).toBeVisible();
+
+  const search = visible(page.getByPlaceholder('نام برچسب'));
+  await search.fill('دیابت');
+  await button(page, 'دیابت').click();
+  await expect(visible(page.getByTestId('profile-tag'))).toContainText('دیابت');
+  expect(await search.inputValue()).toBe('');
+  expect((await last(standin, `${N}/PhysicianProfileSpecialityTag`, 'POST')).body).toEqual({ id: 1 });
+
+  await visible(page.getByRole('button', { name: 'حذف دیابت' })).click();
+  await expect(text(page, 'آیا از حذف دیابت اطمینان دارید؟')).toBeVisible();
+  await button(page, 'بله مطمئنم').click();
+  await expect(text(page, 'لیست شما خالی است')).toBeVisible();
+
+  await search.fill('برچسب تازه');
+  await button(page, 'درخواست افزودن').click();
+  await expect(text(page, 'درخواست شما جهت بررسی برای کارشناسان ما ارسال شد و پس از تایید میتوانید از برچسب استفاده کنید')).toBeVisible();
+  expect((await last(standin, `${N}/RequestSpecialityTag`, 'POST')).body).toEqual({ specialityTagTitle: 'برچسب تازه' });
+  expect(await search.inputValue()).toBe('');
+});
