@@ -24,6 +24,7 @@ import { convertToArabicNumber } from '../../utils/digits';
 import { request } from '../../utils/request';
 import { toastSuccessMessage } from '../../utils/toast';
 import { nobatValue, pagedOf, recordsOf } from '../appointments/answers';
+import { changeThenReload } from '../appointments/changeThenReload';
 import { createPager, nextPageOf, type Pager } from '../appointments/paging';
 
 export const APPOINTMENTS_PAGE_SIZE = 50;
@@ -243,12 +244,17 @@ export function AppointmentListContext({ children }: { children?: ReactNode }) {
 
   const changeAndReload = useCallback(
     async (call: () => Promise<ApiResponse<unknown>>, message: string) => {
-      const ok = await request(dispatch, call, () => undefined, { keepLoading: true, isCurrent: guard.begin('bookingChange') });
-      if (!ok) return;
-      toastSuccessMessage(message);
-      // The reload switches `loading` off; when it cannot start, nothing else would.
-      const started = await handleLoadTab(latest.current.activeNotifTabKey);
-      if (!started) await dispatch(setLoadingFalseAction());
+      await changeThenReload(
+        dispatch,
+        call,
+        async () => {
+          toastSuccessMessage(message);
+          // The reload switches `loading` off; when it cannot start, nothing else would.
+          const started = await handleLoadTab(latest.current.activeNotifTabKey);
+          if (!started) await dispatch(setLoadingFalseAction());
+        },
+        { isCurrent: guard.begin('bookingChange') },
+      );
     },
     [dispatch, guard, handleLoadTab],
   );

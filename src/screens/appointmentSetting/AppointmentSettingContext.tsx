@@ -30,6 +30,7 @@ import { getNobatImageUrl } from '../../utils/images';
 import { request } from '../../utils/request';
 import { toastErrorMessage } from '../../utils/toast';
 import { isEmptyValue, isObject, kavidoValue, nobatValue, recordsOf } from '../appointments/answers';
+import { changeThenReload } from '../appointments/changeThenReload';
 import { calendarDaysOf, changeAvailable, findAvailable, wholeNumberOf } from './monthGrid';
 import { pickImageFormData } from './pickImage';
 import { isProfile, LOADED_FIELDS, profileBody, proposedSlug, type ProfileFieldSetter, type ProfileFormValues } from './profileForm';
@@ -241,11 +242,7 @@ export function AppointmentSettingContext({ children }: { children?: ReactNode }
   const handleCreatePhysicianProfile = useCallback(
     async (values: ProfileFormValues, setValue: ProfileFieldSetter) => {
       const body = bodyOf(values);
-      const ok = await request(dispatch, () => postPhysicianProfileService(body), () => undefined, {
-        keepLoading: true,
-        isCurrent: guard.begin('profileSave'),
-      });
-      if (ok) await handleGetPhysicianProfile(setValue);
+      await changeThenReload(dispatch, () => postPhysicianProfileService(body), () => handleGetPhysicianProfile(setValue), { isCurrent: guard.begin('profileSave') });
     },
     [dispatch, guard, handleGetPhysicianProfile],
   );
@@ -253,24 +250,14 @@ export function AppointmentSettingContext({ children }: { children?: ReactNode }
   const handleEditPhysicianProfile = useCallback(
     async (values: ProfileFormValues, setValue: ProfileFieldSetter) => {
       const body = bodyOf(values);
-      const ok = await request(dispatch, () => editPhysicianProfileService(body), () => undefined, {
-        successToast: true,
-        keepLoading: true,
-        isCurrent: guard.begin('profileSave'),
-      });
-      if (ok) await handleGetPhysicianProfile(setValue);
+      await changeThenReload(dispatch, () => editPhysicianProfileService(body), () => handleGetPhysicianProfile(setValue), { successToast: true, isCurrent: guard.begin('profileSave') });
     },
     [dispatch, guard, handleGetPhysicianProfile],
   );
 
   const handleDeletePhysicianProfile = useCallback(
     async (setValue: ProfileFieldSetter) => {
-      const ok = await request(dispatch, deletePhysicianProfileService, () => undefined, {
-        successToast: true,
-        keepLoading: true,
-        isCurrent: guard.begin('profileSave'),
-      });
-      if (ok) await handleGetPhysicianProfile(setValue);
+      await changeThenReload(dispatch, deletePhysicianProfileService, () => handleGetPhysicianProfile(setValue), { successToast: true, isCurrent: guard.begin('profileSave') });
     },
     [dispatch, guard, handleGetPhysicianProfile],
   );
@@ -338,12 +325,7 @@ export function AppointmentSettingContext({ children }: { children?: ReactNode }
       const slots = latest.current.avaiableHours;
       if (slots === '') return;
       const body = { avaiableHours: slotsToText(slots) };
-      const ok = await request(dispatch, () => call(body), () => undefined, {
-        successToast: true,
-        keepLoading: true,
-        isCurrent: guard.begin('templateSave'),
-      });
-      if (ok) await handleGetAvaiableHoursDefaultProfile();
+      await changeThenReload(dispatch, () => call(body), () => handleGetAvaiableHoursDefaultProfile(), { successToast: true, isCurrent: guard.begin('templateSave') });
     },
     [dispatch, guard, handleGetAvaiableHoursDefaultProfile],
   );
@@ -352,12 +334,7 @@ export function AppointmentSettingContext({ children }: { children?: ReactNode }
   const handleEditAvaiableHoursDefaultProfile = useCallback(() => saveTemplate(editAvaiableHoursDefaultService), [saveTemplate]);
 
   const handleDeleteAvaiableHoursDefaultProfile = useCallback(async () => {
-    const ok = await request(dispatch, deleteAvaiableHoursDefaultService, () => undefined, {
-      successToast: true,
-      keepLoading: true,
-      isCurrent: guard.begin('templateSave'),
-    });
-    if (ok) await handleGetAvaiableHoursDefaultProfile();
+    await changeThenReload(dispatch, deleteAvaiableHoursDefaultService, () => handleGetAvaiableHoursDefaultProfile(), { successToast: true, isCurrent: guard.begin('templateSave') });
   }, [dispatch, guard, handleGetAvaiableHoursDefaultProfile]);
 
   // --- month calendar ---
@@ -384,22 +361,12 @@ export function AppointmentSettingContext({ children }: { children?: ReactNode }
   const handlePostPhysicianProfileCalendar = useCallback(async () => {
     const { year: y, month: m } = latest.current;
     if (y === '' || m === '') return;
-    const ok = await request(dispatch, () => postPhysicianProfileCalendarService(y, m), () => undefined, {
-      successToast: true,
-      keepLoading: true,
-      isCurrent: guard.begin('monthSave'),
-    });
-    if (ok) await handleGetPhysicianProfileCalendar();
+    await changeThenReload(dispatch, () => postPhysicianProfileCalendarService(y, m), () => handleGetPhysicianProfileCalendar(), { successToast: true, isCurrent: guard.begin('monthSave') });
   }, [dispatch, guard, handleGetPhysicianProfileCalendar]);
 
   const handleEditPhysicianProfileCalendar = useCallback(async () => {
     const days = latest.current.physicianProfileCalendar;
-    const ok = await request(dispatch, () => editPhysicianProfilesCalendarService(days), () => undefined, {
-      successToast: true,
-      keepLoading: true,
-      isCurrent: guard.begin('monthSave'),
-    });
-    if (ok) await handleGetPhysicianProfileCalendar();
+    await changeThenReload(dispatch, () => editPhysicianProfilesCalendarService(days), () => handleGetPhysicianProfileCalendar(), { successToast: true, isCurrent: guard.begin('monthSave') });
   }, [dispatch, guard, handleGetPhysicianProfileCalendar]);
 
   const handleFindAvailable = useCallback((calendarId: Id) => findAvailable(latest.current.physicianProfileCalendar, calendarId), []);

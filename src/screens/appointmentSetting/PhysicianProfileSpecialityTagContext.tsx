@@ -14,6 +14,7 @@ import { useAnswerGuard } from '../../utils/answerGuard';
 import { request, successMessage } from '../../utils/request';
 import { toastErrorMessage, toastSuccessMessage } from '../../utils/toast';
 import { nobatValue, pagedOf, recordsOf } from '../appointments/answers';
+import { changeThenReload } from '../appointments/changeThenReload';
 
 export const TAG_SEARCH_SIZE = 50;
 export const TAG_TITLE_REQUIRED = 'نام برچسب الزامی می باشد';
@@ -91,24 +92,22 @@ export function PhysicianProfileSpecialityTagContext({ children }: { children?: 
 
   const handleAddPhysicianProfileSpeciality = useCallback(
     async (id: Id) => {
-      const ok = await request(dispatch, () => postPhysicianProfileSpecialityTagService({ id }), () => undefined, {
-        keepLoading: true,
-        isCurrent: guard.begin('tagChange'),
-      });
-      if (!ok) return;
-      handleResetState();
-      await handleGetTags();
+      await changeThenReload(
+        dispatch,
+        () => postPhysicianProfileSpecialityTagService({ id }),
+        async () => {
+          handleResetState();
+          await handleGetTags();
+        },
+        { isCurrent: guard.begin('tagChange') },
+      );
     },
     [dispatch, guard, handleGetTags, handleResetState],
   );
 
   const handleDeleteTag = useCallback(
     async (id: Id) => {
-      const ok = await request(dispatch, () => deletePhysicianProfileSpecialityTagService(id), () => undefined, {
-        keepLoading: true,
-        isCurrent: guard.begin('tagChange'),
-      });
-      if (ok) await handleGetTags();
+      await changeThenReload(dispatch, () => deletePhysicianProfileSpecialityTagService(id), handleGetTags, { isCurrent: guard.begin('tagChange') });
     },
     [dispatch, guard, handleGetTags],
   );

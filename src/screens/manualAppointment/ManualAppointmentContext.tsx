@@ -16,6 +16,7 @@ import { convertToArabicNumber } from '../../utils/digits';
 import { request } from '../../utils/request';
 import { toastErrorMessage } from '../../utils/toast';
 import { isObject, kavidoValue, pagedOf, recordsOf } from '../appointments/answers';
+import { changeThenReload } from '../appointments/changeThenReload';
 import { createPager, nextPageOf } from '../appointments/paging';
 
 export const MANUAL_PAGE_SIZE = 200;
@@ -191,26 +192,25 @@ export function ManualAppointmentContext({ children }: { children?: ReactNode })
   const handleCreateManualAppointment = useCallback(
     async (values: ManualFormValues) => {
       const body = manualBody(values);
-      const ok = await request(dispatch, () => createManualAppointmentService(body), () => undefined, {
-        successToast: true,
-        keepLoading: true,
-        isCurrent: guard.begin('create'),
-      });
-      if (!ok) return;
-      await reloadActive();
-      setIsShowAddBlocked(false);
+      await changeThenReload(
+        dispatch,
+        () => createManualAppointmentService(body),
+        async () => {
+          await reloadActive();
+          setIsShowAddBlocked(false);
+        },
+        { successToast: true, isCurrent: guard.begin('create') },
+      );
     },
     [dispatch, guard, reloadActive],
   );
 
   const handleDeleteManualAppointment = useCallback(
     async (id: Id) => {
-      const ok = await request(dispatch, () => deleteManualAppointmentService(id), () => undefined, {
+      await changeThenReload(dispatch, () => deleteManualAppointmentService(id), reloadActive, {
         successToast: true,
-        keepLoading: true,
         isCurrent: guard.begin('delete'),
       });
-      if (ok) await reloadActive();
     },
     [dispatch, guard, reloadActive],
   );
