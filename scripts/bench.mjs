@@ -122,7 +122,8 @@ async function signedInPage(url) {
   const codes = await (await fetch(`${url}__control/codes`)).json();
   await captcha.fill(codes.captcha);
   await page.getByRole('button', { name: 'ورود', exact: true }).filter({ visible: true }).first().click();
-  await page.getByRole('tab', { name: 'نوبت دهی' }).waitFor({ timeout: 60000 });
+  await page.getByText('نسخه نویسی', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 60000 });
+  await page.waitForLoadState('networkidle');
   return { context, page };
 }
 
@@ -178,7 +179,9 @@ async function interactionRows(url) {
     await asPhysician(url, 'POST', `/ApiNobat/Physicians/PhysicianProfileCalendar/${jy}/${jm}`);
     const button = (name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
     await page.getByRole('tab', { name: 'نوبت دهی' }).click();
+    await page.getByTestId('appointment-tab').filter({ visible: true }).first().waitFor({ timeout: 60000 });
     await button('تنظیمات نوبت دهی').click();
+    await page.getByTestId('appointment-setting').filter({ visible: true }).first().waitFor({ timeout: 60000 });
     await button('ایجاد پروفایل').waitFor({ timeout: 60000 });
     await button('مرحله بعد').click();
     await button('ویرایش ساعت کاری').waitFor({ timeout: 60000 });

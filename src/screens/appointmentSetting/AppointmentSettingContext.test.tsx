@@ -25,7 +25,13 @@ function setup(state: Partial<RootState> = {}) {
       <AppointmentSettingContext>{children}</AppointmentSettingContext>
     </Provider>
   );
-  const hook = renderHook(() => ({ holder: useAppointmentSetting(), day: useDaySlots(50001) }), { wrapper });
+  const hook = renderHook(
+    () => {
+      const holder = useAppointmentSetting();
+      return { holder, day: useDaySlots(50001, holder) };
+    },
+    { wrapper },
+  );
   const c = () => hook.result.current.holder;
   const run = async (f: () => unknown) => {
     await act(async () => {

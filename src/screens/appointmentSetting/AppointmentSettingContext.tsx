@@ -444,8 +444,14 @@ export function AppointmentSettingContext({ children }: { children?: ReactNode }
  * saves go out one after the other in tap order, so the last tap wins. A failed save puts back what the server
  * last stored and drops the taps made on top of it.
  */
-export function useDaySlots(calendarId: Id) {
-  const { handleGetAvaiableHoursProfile, handleEditAvaiableHoursProfile } = useAppointmentSetting();
+export interface DayHandlers {
+  handleGetAvaiableHoursProfile: AppointmentSettingValue['handleGetAvaiableHoursProfile'];
+  handleEditAvaiableHoursProfile: AppointmentSettingValue['handleEditAvaiableHoursProfile'];
+}
+
+// Takes the holder's two (stable) day handlers rather than reading the holder, so the month's day cells do not
+// all draw again whenever one day is switched.
+export function useDaySlots(calendarId: Id, { handleGetAvaiableHoursProfile, handleEditAvaiableHoursProfile }: DayHandlers) {
   const [slots, setSlots] = useState<availableHours>([]);
   const [shown, setShown] = useState(false);
   const stored = useRef<availableHours>([]);

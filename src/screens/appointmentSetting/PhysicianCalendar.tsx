@@ -7,7 +7,7 @@ import type { ProfileCalendarDay } from '../../services/types/nobat';
 import { useAppSelector } from '../../store/store';
 import { formatToPersianDate } from '../../utils/date';
 import { dayOfWeekDateUtil, monthDateUtil, staticMonthUtils, staticYearUtils } from '../../utils/lists';
-import { useAppointmentSetting, useDaySlots } from './AppointmentSettingContext';
+import { useAppointmentSetting, useDaySlots, type DayHandlers } from './AppointmentSettingContext';
 import { AvaiableHours } from './AvaiableHours';
 import { daysAt, nextMonth, previousMonth, WEEK_COLUMNS, WEEK_HEADERS, WEEK_ROWS, wholeNumberOf } from './monthGrid';
 
@@ -15,8 +15,8 @@ const MONTH_ROWS = staticMonthUtils.map((row) => ({ key: Number(row.key), label:
 const COLUMN_WIDTH = 100;
 
 /** The per-day window: reads the day's slots when its button is pressed and saves every tap. */
-function AvaiableHoursModal({ calendar }: { calendar: ProfileCalendarDay['calendar'] }) {
-  const { slots, shown, setShown, open, change } = useDaySlots(calendar.id);
+function AvaiableHoursModal({ calendar, handlers }: { calendar: ProfileCalendarDay['calendar']; handlers: DayHandlers }) {
+  const { slots, shown, setShown, open, change } = useDaySlots(calendar.id, handlers);
   return (
     <>
       <ButtonC variant="dark-blue" size="sm" otherTextStyles={styles.small} onPress={() => void open()}>
@@ -45,10 +45,12 @@ const Calendar = memo(function Calendar({
   day,
   isEdited,
   onToggle,
+  handlers,
 }: {
   day: ProfileCalendarDay;
   isEdited: boolean;
   onToggle: (id: ProfileCalendarDay['calendar']['id']) => void;
+  handlers: DayHandlers;
 }) {
   const { calendar, available } = day;
   const holiday = calendar.isHoliday === true;
@@ -79,9 +81,70 @@ const Calendar = memo(function Calendar({
           ساعت های کاری
         </ButtonC>
       ) : isEdited ? (
-        <AvaiableHoursModal calendar={calendar} />
+        <AvaiableHoursModal calendar={calendar} handlers={handlers} />
       ) : null}
     </View>
+  );
+});
+
+/** The month buttons and choices; drawn again only when the month or year changes. */
+const MonthChoice = memo(function MonthChoice({
+  year,
+  month,
+  setYear,
+  setMonth,
+  yearRows,
+}: {
+  year: number | '';
+  month: number | '';
+  setYear: (v: number | '') => void;
+  setMonth: (v: number | '') => void;
+  yearRows: { key: number; label: string }[];
+}) {
+  const before = previousMonth(month);
+  const after = nextMonth(month);
+  return (
+    <Card>
+      <View style={styles.monthRow}>
+        <ButtonC
+          variant="dark-blue"
+          size="sm"
+          disabled={before === undefined}
+          icon={({ color }) => <FontAwesome name="angle-right" size={18} color={color} />}
+          onPress={() => before !== undefined && setMonth(before)}
+        >
+          ماه قبل
+        </ButtonC>
+        <View style={styles.choice}>
+          <Select
+            data={MONTH_ROWS}
+            initValue={MONTH_ROWS.find((r) => r.key === month)?.label ?? 'لطفا ماه را انتخاب کنید'}
+            onChange={(row) => setMonth(Number(row.key))}
+            size="sm"
+            testID="month-choice"
+          />
+        </View>
+        <View style={styles.choice}>
+          <Select
+            data={yearRows}
+            initValue={yearRows.find((r) => r.key === year)?.label ?? 'لطفا سال را انتخاب کنید'}
+            onChange={(row) => setYear(Number(row.key))}
+            size="sm"
+            testID="year-choice"
+          />
+        </View>
+        <ButtonC
+          variant="dark-blue"
+          size="sm"
+          disabled={after === undefined}
+          iconPos="left"
+          icon={({ color }) => <FontAwesome name="angle-left" size={18} color={color} />}
+          onPress={() => after !== undefined && setMonth(after)}
+        >
+          ماه بعد
+        </ButtonC>
+      </View>
+    </Card>
   );
 });
 
@@ -102,7 +165,13 @@ export function PhysicianCalendar() {
     handlePostPhysicianProfileCalendar,
     handleEditPhysicianProfileCalendar,
     handleChangeAvailable,
+    handleGetAvaiableHoursProfile,
+    handleEditAvaiableHoursProfile,
   } = useAppointmentSetting();
+  const handlers = useMemo(
+    () => ({ handleGetAvaiableHoursProfile, handleEditAvaiableHoursProfile }),
+    [handleGetAvaiableHoursProfile, handleEditAvaiableHoursProfile],
+  );
 
   useEffect(() => {
     if (year === '' || month === '') return;
@@ -118,56 +187,13 @@ export function PhysicianCalendar() {
 
   const known = editedStep === 'month';
   const edit = known && isEdited;
-  const before = previousMonth(month);
-  const after = nextMonth(month);
-
   return (
     <ScrollView testID="physician-calendar">
       <TextC bold align="center">
         تقویم کاری هر ماه باید اضافه شود، در صورت تمایل میتوان کل ماه های سال را از قبل اضافه کرد
       </TextC>
       <LineBreak />
-      <Card>
-        <View style={styles.monthRow}>
-          <ButtonC
-            variant="dark-blue"
-            size="sm"
-            disabled={before === undefined}
-            icon={({ color }) => <FontAwesome name="angle-right" size={18} color={color} />}
-            onPress={() => before !== undefined && setMonth(before)}
-          >
-            ماه قبل
-          </ButtonC>
-          <View style={styles.choice}>
-            <Select
-              data={MONTH_ROWS}
-              initValue={MONTH_ROWS.find((r) => r.key === month)?.label ?? 'لطفا ماه را انتخاب کنید'}
-              onChange={(row) => setMonth(Number(row.key))}
-              size="sm"
-              testID="month-choice"
-            />
-          </View>
-          <View style={styles.choice}>
-            <Select
-              data={yearRows}
-              initValue={yearRows.find((r) => r.key === year)?.label ?? 'لطفا سال را انتخاب کنید'}
-              onChange={(row) => setYear(Number(row.key))}
-              size="sm"
-              testID="year-choice"
-            />
-          </View>
-          <ButtonC
-            variant="dark-blue"
-            size="sm"
-            disabled={after === undefined}
-            iconPos="left"
-            icon={({ color }) => <FontAwesome name="angle-left" size={18} color={color} />}
-            onPress={() => after !== undefined && setMonth(after)}
-          >
-            ماه بعد
-          </ButtonC>
-        </View>
-      </Card>
+      <MonthChoice year={year} month={month} setYear={setYear} setMonth={setMonth} yearRows={yearRows} />
       <LineBreak />
       <Card>
         {physicianProfileCalendar.length === 0 ? (
@@ -191,7 +217,7 @@ export function PhysicianCalendar() {
                   {WEEK_COLUMNS.map((dayOfWeek) => (
                     <View key={dayOfWeek} style={styles.column}>
                       {daysAt(physicianProfileCalendar, week, dayOfWeek).map((day) => (
-                        <Calendar key={String(day.calendar.id)} day={day} isEdited={edit} onToggle={handleChangeAvailable} />
+                        <Calendar key={String(day.calendar.id)} day={day} isEdited={edit} onToggle={handleChangeAvailable} handlers={handlers} />
                       ))}
                     </View>
                   ))}
