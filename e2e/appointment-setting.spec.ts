@@ -302,3 +302,35 @@ test('tags: search as you type, add, remove and ask for a new one', async ({ pag
   expect((await last(standin, `${N}/RequestSpecialityTag`, 'POST')).body).toEqual({ specialityTagTitle: 'برچسب تازه' });
   expect(await search.inputValue()).toBe('');
 });
+
+test('every step survives malformed answers, 401, 500 and no answer, and its busy state ends', async ({ page, standin }) => {
+  await signIn(page, standin, DEMO, { until: 'home' });
+  await page.getByRole('tab', { name: 'نوبت دهی' }).click();
+  await standin.force('GET', `${N}/PhysicianProfile`, 200, 'not json at all');
+  await button(page, 'تنظیمات نوبت دهی').click();
+  // An answer that cannot be read leaves the mode unknown: nothing can be saved.
+  await expect(button(page, 'ایجاد پروفایل')).toBeDisabled();
+
+  await standin.force('GET', TEMPLATE, 200, { value: 5 });
+  await button(page, 'مرحله بعد').click();
+  await expect(button(page, 'ایجاد ساعت کاری')).toBeDisabled();
+
+  await standin.force('GET', TEMPLATE, 401, { resultMessage: 'x' });
+  await button(page, 'مرحله قبل').click();
+  await button(page, 'مرحله بعد').click();
+  await expect(visible(page.getByRole('button', { name: /^(ویرایش|ایجاد) ساعت کاری$/ }))).toBeDisabled();
+
+  await page.route(`**/api/v1.0${CALENDAR}/**`, (route) => (route.request().method() === 'GET' ? route.abort() : route.continue()));
+  await button(page, 'مرحله بعد').click();
+  await expect(visible(page.getByText(/تقویمی یافت نشد!/))).toBeVisible();
+  await expect(visible(page.getByRole('button', { name: /^(ویرایش|ایجاد) تقویم$/ }))).toBeDisabled();
+  await page.unroute(`**/api/v1.0${CALENDAR}/**`);
+
+  await standin.force('POST', `${N}/PhysicianProfileSpecialityTag/List`, 200, { value: { items: [null] } });
+  await standin.force('POST', '/ApiNobat/PublicServices/SpecialityTag/List', 500, { value: null, resultMessage: 'خطای آزمایشی جستجو' });
+  await button(page, 'مرحله بعد').click();
+  await expect(text(page, 'لیست شما خالی است')).toBeVisible();
+  await visible(page.getByPlaceholder('نام برچسب')).fill('دیابت');
+  await expect(text(page, 'خطای آزمایشی جستجو')).toBeVisible();
+  await expect(button(page, 'درخواست افزودن')).toBeEnabled();
+});
