@@ -1,0 +1,233 @@
+import { type Dispatch, type SetStateAction, useLayoutEffect, useMemo, useRef } from 'react';
+
+import {
+  addTagService,
+  changeTagIndexDrugsService,
+  changeTagIndexServicesService,
+  deleteFavoriteDrugsService,
+  deleteFavoriteServicesService,
+  deleteTagDrugsService,
+  deleteTagServicesService,
+  getFavoriteDrugsService,
+  getFavoriteServicesService,
+  getHDKAppointmentListService,
+  getTagsDrugsService,
+  getTagsService,
+  getTagsServicesService,
+  sortHDKDrugAZTagsService,
+  sortHDKServiceAZTagsService,
+} from '../../../services/salamat';
+import type { Id } from '../../../services/types/common';
+import type { AppDispatch } from '../../../store/store';
+import { useAnswerGuard } from '../../../utils/answerGuard';
+import { request } from '../../../utils/request';
+import { toastErrorMessage } from '../../../utils/toast';
+import {
+  EMPTY_FOLDER_NAME,
+  NO_HISTORY,
+  historyItems,
+  records,
+  type HistoryItem,
+  type ProfileRow,
+  type SelectedEntry,
+} from './logic';
+import type { PhysicianTag } from '../../../services/types/salamat';
+
+type Setter<T> = Dispatch<SetStateAction<T>>;
+
+/** What the folder, favourite and history operations read and change of the editor's state. */
+export interface SalamatFolderState {
+  /** The route's national number of the patient. */
+  nationalNumber: string;
+  tagName: string;
+  tagDescription: string;
+  /** The folder whose window is open (its `id` is the default of every entry operation). */
+  tagDetails: Partial<PhysicianTag>;
+  setTags: Setter<PhysicianTag[]>;
+  setTagsLoading: Setter<boolean>;
+  setTagName: Setter<string>;
+  setTagDescription: Setter<string>;
+  setAddedTagsModal: Setter<boolean>;
+  setDrugsProfileData: Setter<ProfileRow[]>;
+  setServicesProfileData: Setter<ProfileRow[]>;
+  setProfileLoading: Setter<boolean>;
+  setProfileTagsLoading: Setter<boolean>;
+  setServicesProfileTagsLoading: Setter<boolean>;
+  setDrugSelected: Setter<SelectedEntry[]>;
+  setServiceSelected: Setter<SelectedEntry[]>;
+  setAllAppointments: Setter<HistoryItem[]>;
+}
+
+export interface SalamatFolderHandlers {
+  handleGetAppointmentList: () => Promise<void>;
+  handleGetTags: () => Promise<void>;
+  handleAddTag: () => Promise<void>;
+  handleGetTagsDrugs: (tagId?: Id) => Promise<void>;
+  handleGetTagsServices: (kind?: string, tagId?: Id) => Promise<void>;
+  handleDeleteTagDrug: (drugId: Id) => Promise<void>;
+  handleDeleteTagService: (serviceId: Id, kind?: string) => Promise<void>;
+  handleChangeTagIndexDrug: (id: Id, newIndex: number) => Promise<void>;
+  handleChangeTagIndexService: (id: Id, newIndex: number) => Promise<void>;
+  handleSortTagAZDrug: () => Promise<void>;
+  handleSortTagAZService: () => Promise<void>;
+  handleGetFavoriteDrugs: () => Promise<void>;
+  handleGetFavoriteServices: (kind: string) => Promise<void>;
+  handleDeleteFavoriteDrug: (id: Id) => Promise<void>;
+  handleDeleteFavoriteService: (id: Id, kind: string) => Promise<void>;
+  handleAddDrugToDrugSelect: (id: Id, index: number) => void;
+  handleRemoveDrugInDrugSelect: (id: Id) => void;
+  handleAddServiceToServiceSelect: (id: Id, index: number) => void;
+  handleRemoveServiceInServiceSelect: (id: Id) => void;
+}
+
+const FAVOURITES_COUNT = 50;
+
+const dtoList = (data: unknown, key: string) => {
+  const result = (data as { kavidoResult?: { dto?: Record<string, unknown> } } | null)?.kavidoResult;
+  return records((result?.dto as Record<string, unknown> | undefined)?.[key]);
+};
+
+/**
+ * The folder, favourite and history operations of the Salamat editor. The holder hands in its state
+ * with the setters; the handlers always read the latest state, so they never change identity.
+ */
+export function useSalamatFolderHandlers(state: SalamatFolderState, dispatch: AppDispatch): SalamatFolderHandlers {
+  const latest = useRef(state);
+  useLayoutEffect(() => {
+    latest.current = state;
+  });
+  const changes = useRef(0);
+  const guard = useAnswerGuard();
+
+  return useMemo<SalamatFolderHandlers>(() => {
+    const s = () => latest.current;
+    const openFolderId = () => s().tagDetails?.id ?? '';
+
+    /** A list load that holds only its own busy flag; a newer load of the same rows wins. */
+    const load = async (kind: string, setBusy: Setter<boolean>, call: Parameters<typeof request>[1], onOk: (data: unknown) => void) => {
+      const isCurrent = guard.begin(kind);
+      setBusy(true);
+      try {
+        await request(dispatch, call, onOk, { silent: true, isCurrent });
+      } finally {
+        if (isCurrent()) setBusy(false);
+      }
+    };
+
+    /** A change that holds the app-wide `loading`; its reload runs after the answer. */
+    const change = async (call: Parameters<typeof request>[1], after: () => void) => {
+      // Changes never cancel each other; only leaving the editor drops their answers.
+      changes.current += 1;
+      const isCurrent = guard.begin(`change${changes.current}`);
+      if (await request(dispatch, call, () => undefined, { isCurrent })) after();
+    };
+
+    const handleGetTags = () =>
+      load('tags', s().setTagsLoading, getTagsService, (data) => s().setTags(dtoList(data, 'tags') as unknown as PhysicianTag[]));
+
+    const handleGetTagsDrugs = (tagId?: Id) =>
+      load('drugRows', s().setProfileTagsLoading, () => getTagsDrugsService({ tagId: tagId ?? openFolderId() }), (data) =>
+        s().setDrugsProfileData(dtoList(data, 'drugs') as ProfileRow[]),
+      );
+
+    const handleGetTagsServices = (kind?: string, tagId?: Id) =>
+      load(
+        'serviceRows',
+        s().setServicesProfileTagsLoading,
+        () => getTagsServicesService({ tagId: tagId ?? openFolderId(), type: kind }),
+        (data) => s().setServicesProfileData(dtoList(data, 'services') as ProfileRow[]),
+      );
+
+    const handleGetFavoriteDrugs = () =>
+      load('drugRows', s().setProfileLoading, () => getFavoriteDrugsService({ itemsCount: FAVOURITES_COUNT }), (data) =>
+        s().setDrugsProfileData(dtoList(data, 'drugs') as ProfileRow[]),
+      );
+
+    const handleGetFavoriteServices = (kind: string) =>
+      load(
+        'serviceRows',
+        s().setProfileLoading,
+        () => getFavoriteServicesService({ itemsCount: FAVOURITES_COUNT, type: kind }),
+        (data) => s().setServicesProfileData(dtoList(data, 'services') as ProfileRow[]),
+      );
+
+    return {
+      handleGetTags,
+      handleGetTagsDrugs,
+      handleGetTagsServices,
+      handleGetFavoriteDrugs,
+      handleGetFavoriteServices,
+
+      handleGetAppointmentList: async () => {
+        const isCurrent = guard.begin('history');
+        await request(
+          dispatch,
+          () => getHDKAppointmentListService({ nn: s().nationalNumber, issuerType: 'I' }),
+          (data) => {
+            const items = historyItems((data as { kavidoResult?: unknown } | null)?.kavidoResult);
+            if (items.length === 0) toastErrorMessage(NO_HISTORY);
+            else s().setAllAppointments(items);
+          },
+          { isCurrent },
+        );
+      },
+
+      handleAddTag: async () => {
+        const { tagName, tagDescription } = s();
+        if (!tagName) {
+          toastErrorMessage(EMPTY_FOLDER_NAME);
+          return;
+        }
+        await change(() => addTagService({ title: tagName, description: tagDescription }), () => {
+          s().setTagName('');
+          s().setTagDescription('');
+          s().setAddedTagsModal(false);
+          void handleGetTags();
+        });
+      },
+
+      handleDeleteTagDrug: (drugId) =>
+        change(() => deleteTagDrugsService({ physicianTagId: openFolderId(), drugId }), () => void handleGetTagsDrugs()),
+
+      handleDeleteTagService: (serviceId, kind) =>
+        change(
+          () => deleteTagServicesService({ physicianTagId: openFolderId(), serviceId }),
+          () => void handleGetTagsServices(kind),
+        ),
+
+      handleChangeTagIndexDrug: (id, newIndex) =>
+        change(() => changeTagIndexDrugsService({ id, newIndex }), () => {
+          void handleGetTagsDrugs();
+          s().setDrugSelected([]);
+        }),
+
+      handleChangeTagIndexService: (id, newIndex) =>
+        change(() => changeTagIndexServicesService({ id, newIndex }), () => {
+          void handleGetTagsServices();
+          s().setServiceSelected([]);
+        }),
+
+      handleSortTagAZDrug: () =>
+        change(() => sortHDKDrugAZTagsService({ physicianTagId: openFolderId() }), () => {
+          void handleGetTagsDrugs();
+          s().setDrugSelected([]);
+        }),
+
+      handleSortTagAZService: () =>
+        change(() => sortHDKServiceAZTagsService({ physicianTagId: openFolderId() }), () => {
+          void handleGetTagsServices();
+          s().setServiceSelected([]);
+        }),
+
+      handleDeleteFavoriteDrug: (id) => change(() => deleteFavoriteDrugsService({ drugId: id }), () => void handleGetFavoriteDrugs()),
+
+      handleDeleteFavoriteService: (id, kind) =>
+        change(() => deleteFavoriteServicesService({ serviceId: id }), () => void handleGetFavoriteServices(kind)),
+
+      handleAddDrugToDrugSelect: (id, index) => s().setDrugSelected((list) => [...list, { id, index }]),
+      handleRemoveDrugInDrugSelect: (id) => s().setDrugSelected((list) => list.filter((e) => e.id !== id)),
+      handleAddServiceToServiceSelect: (id, index) => s().setServiceSelected((list) => [...list, { id, index }]),
+      handleRemoveServiceInServiceSelect: (id) => s().setServiceSelected((list) => list.filter((e) => e.id !== id)),
+    };
+  }, [dispatch, guard]);
+}

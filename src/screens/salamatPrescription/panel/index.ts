@@ -1,0 +1,3 @@
+export { useSalamatFolderHandlers } from './folderHandlers';
+export type { SalamatFolderHandlers, SalamatFolderState } from './folderHandlers';
+export type { HistoryItem, ProfileRow, SelectedEntry } from './logic';

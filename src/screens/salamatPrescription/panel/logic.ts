@@ -1,0 +1,78 @@
+import type { Id } from '../../../services/types/common';
+import type {
+  PrescriptionHistoryItem,
+  SalamatFavourite,
+  SalamatFolderEntry,
+  SalamatItem,
+} from '../../../services/types/salamat';
+import { formatToPersianDate } from '../../../utils/date';
+
+export const EMPTY_FOLDER_NAME = 'نام نمی تواند خالی باشد';
+export const NO_HISTORY = 'داده ای برای نمایش یافت نشد';
+export const SORT_QUESTION = 'در صورت تایید لیست خدمات پوشه بر اساس حروف الفبا مرتب میگردد، آیا اطمینان دارید؟';
+/** The service that is never drawn in folder and history rows. */
+export const HIDDEN_SERVICE_CODE = '9000900003';
+
+/** A row of the favourites window or of the folder window. */
+export type ProfileRow = SalamatFavourite | SalamatFolderEntry;
+
+/** A folder entry ticked for a move. */
+export interface SelectedEntry {
+  id: Id;
+  index: number;
+}
+
+/** A past visit as the history window offers it. */
+export type HistoryItem = PrescriptionHistoryItem & { key: Id; label: string };
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The records of a list from an answer; anything that is not a list gives none, null entries are dropped. */
+export const records = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value.filter(isObject) : []);
+
+/** The patient's past visits with the key and date label of the history choice. */
+export function historyItems(value: unknown): HistoryItem[] {
+  return records(value).map((item) => {
+    const label = formatToPersianDate(item.createdAt, 'YYYY/MM/DD');
+    return {
+      ...(item as PrescriptionHistoryItem),
+      key: item.id as Id,
+      label: typeof label === 'string' ? label : '',
+    };
+  });
+}
+
+/** The item of a folder entry or history line (`drug` or `service`), or the favourite itself. */
+export function itemOf(row: ProfileRow | undefined, part: 'drug' | 'service'): SalamatItem | undefined {
+  if (!isObject(row)) return undefined;
+  const inner = (row as SalamatFolderEntry)[part];
+  if (isObject(inner)) return inner as SalamatItem;
+  return undefined;
+}
+
+/** Covered when the insurer's flag is the text "true" or the boolean true. */
+export const isCoveredItem = (value: unknown) => value === true || value === 'true';
+
+/** The entry passes when its name holds the text (any case) or its code holds it; plain text, no patterns. */
+export function matchesFolderSearch(item: SalamatItem | undefined, text: string): boolean {
+  if (!text) return true;
+  if (!item) return false;
+  const name = typeof item.fullName === 'string' ? item.fullName.toLowerCase() : '';
+  const code = item.nationalNumber === undefined || item.nationalNumber === null ? '' : String(item.nationalNumber);
+  return name.includes(text.toLowerCase()) || code.includes(text);
+}
+
+/** The drug and service lines of a past visit; a visit without a prescription has none. */
+export function historyLines(item: HistoryItem | undefined): { drugs: SalamatFolderEntry[]; services: SalamatFolderEntry[] } {
+  const prescription = isObject(item?.prescription) ? (item.prescription as Record<string, unknown>) : undefined;
+  return {
+    drugs: records(prescription?.subscriptionDrugs) as SalamatFolderEntry[],
+    services: records(prescription?.subscriptionServices) as SalamatFolderEntry[],
+  };
+}
+
+/** The two entries of a move: the first ticked goes to the place of the second. */
+export function moveOf(selected: readonly SelectedEntry[]): { id: Id; newIndex: number } | undefined {
+  return selected.length === 2 ? { id: selected[0].id, newIndex: selected[1].index } : undefined;
+}
