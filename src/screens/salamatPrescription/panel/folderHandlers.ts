@@ -1,4 +1,4 @@
-import { type Dispatch, type SetStateAction, useLayoutEffect, useMemo, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 
 import {
   addTagService,
@@ -17,68 +17,15 @@ import {
   sortHDKDrugAZTagsService,
   sortHDKServiceAZTagsService,
 } from '../../../services/salamat';
-import type { Id } from '../../../services/types/common';
-import type { AppDispatch } from '../../../store/store';
 import { useAnswerGuard } from '../../../utils/answerGuard';
 import { request } from '../../../utils/request';
 import { toastErrorMessage } from '../../../utils/toast';
-import {
-  EMPTY_FOLDER_NAME,
-  NO_HISTORY,
-  historyItems,
-  records,
-  type HistoryItem,
-  type ProfileRow,
-  type SelectedEntry,
-} from './logic';
+import type { Id } from '../../../services/types/common';
 import type { PhysicianTag } from '../../../services/types/salamat';
+import type { Setter, SalamatFolderHandlerInput, SalamatFolderHandlers } from '../types';
+import { EMPTY_FOLDER_NAME, NO_HISTORY, historyItems, records, type ProfileRow } from './logic';
 
-type Setter<T> = Dispatch<SetStateAction<T>>;
-
-/** What the folder, favourite and history operations read and change of the editor's state. */
-export interface SalamatFolderState {
-  /** The route's national number of the patient. */
-  nationalNumber: string;
-  tagName: string;
-  tagDescription: string;
-  /** The folder whose window is open (its `id` is the default of every entry operation). */
-  tagDetails: Partial<PhysicianTag>;
-  setTags: Setter<PhysicianTag[]>;
-  setTagsLoading: Setter<boolean>;
-  setTagName: Setter<string>;
-  setTagDescription: Setter<string>;
-  setAddedTagsModal: Setter<boolean>;
-  setDrugsProfileData: Setter<ProfileRow[]>;
-  setServicesProfileData: Setter<ProfileRow[]>;
-  setProfileLoading: Setter<boolean>;
-  setProfileTagsLoading: Setter<boolean>;
-  setServicesProfileTagsLoading: Setter<boolean>;
-  setDrugSelected: Setter<SelectedEntry[]>;
-  setServiceSelected: Setter<SelectedEntry[]>;
-  setAllAppointments: Setter<HistoryItem[]>;
-}
-
-export interface SalamatFolderHandlers {
-  handleGetAppointmentList: () => Promise<void>;
-  handleGetTags: () => Promise<void>;
-  handleAddTag: () => Promise<void>;
-  handleGetTagsDrugs: (tagId?: Id) => Promise<void>;
-  handleGetTagsServices: (kind?: string, tagId?: Id) => Promise<void>;
-  handleDeleteTagDrug: (drugId: Id) => Promise<void>;
-  handleDeleteTagService: (serviceId: Id, kind?: string) => Promise<void>;
-  handleChangeTagIndexDrug: (id: Id, newIndex: number) => Promise<void>;
-  handleChangeTagIndexService: (id: Id, newIndex: number) => Promise<void>;
-  handleSortTagAZDrug: () => Promise<void>;
-  handleSortTagAZService: () => Promise<void>;
-  handleGetFavoriteDrugs: () => Promise<void>;
-  handleGetFavoriteServices: (kind: string) => Promise<void>;
-  handleDeleteFavoriteDrug: (id: Id) => Promise<void>;
-  handleDeleteFavoriteService: (id: Id, kind: string) => Promise<void>;
-  handleAddDrugToDrugSelect: (id: Id, index: number) => void;
-  handleRemoveDrugInDrugSelect: (id: Id) => void;
-  handleAddServiceToServiceSelect: (id: Id, index: number) => void;
-  handleRemoveServiceInServiceSelect: (id: Id) => void;
-}
+export type { SalamatFolderHandlers } from '../types';
 
 const FAVOURITES_COUNT = 50;
 
@@ -91,16 +38,24 @@ const dtoList = (data: unknown, key: string) => {
  * The folder, favourite and history operations of the Salamat editor. The holder hands in its state
  * with the setters; the handlers always read the latest state, so they never change identity.
  */
-export function useSalamatFolderHandlers(state: SalamatFolderState, dispatch: AppDispatch): SalamatFolderHandlers {
-  const latest = useRef(state);
+export function useSalamatFolderHandlers(input: SalamatFolderHandlerInput): SalamatFolderHandlers {
+  const latest = useRef(input);
   useLayoutEffect(() => {
-    latest.current = state;
+    latest.current = input;
   });
   const changes = useRef(0);
-  const guard = useAnswerGuard();
+  const screen = useAnswerGuard();
+  const { dispatch } = input;
 
   return useMemo<SalamatFolderHandlers>(() => {
     const s = () => latest.current;
+    // A check that also turns false once the editor closed.
+    const guard = {
+      begin(kind: string) {
+        const current = screen.begin(kind);
+        return () => current() && latest.current.isCurrent();
+      },
+    };
     const openFolderId = () => s().tagDetails?.id ?? '';
 
     /** A list load that holds only its own busy flag; a newer load of the same rows wins. */
@@ -229,5 +184,5 @@ export function useSalamatFolderHandlers(state: SalamatFolderState, dispatch: Ap
       handleAddServiceToServiceSelect: (id, index) => s().setServiceSelected((list) => [...list, { id, index }]),
       handleRemoveServiceInServiceSelect: (id) => s().setServiceSelected((list) => list.filter((e) => e.id !== id)),
     };
-  }, [dispatch, guard]);
+  }, [dispatch, screen]);
 }

@@ -1,3 +1,2 @@
 export { useSalamatFolderHandlers } from './folderHandlers';
-export type { SalamatFolderHandlers, SalamatFolderState } from './folderHandlers';
-export type { HistoryItem, ProfileRow, SelectedEntry } from './logic';
+export type { SalamatFolderHandlers } from './folderHandlers';

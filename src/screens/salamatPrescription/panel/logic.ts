@@ -6,6 +6,7 @@ import type {
   SalamatItem,
 } from '../../../services/types/salamat';
 import { formatToPersianDate } from '../../../utils/date';
+import type { HistoryAppointment as HistoryItem, Selection as SelectedEntry } from '../types';
 
 export const EMPTY_FOLDER_NAME = 'نام نمی تواند خالی باشد';
 export const NO_HISTORY = 'داده ای برای نمایش یافت نشد';
@@ -16,14 +17,7 @@ export const HIDDEN_SERVICE_CODE = '9000900003';
 /** A row of the favourites window or of the folder window. */
 export type ProfileRow = SalamatFavourite | SalamatFolderEntry;
 
-/** A folder entry ticked for a move. */
-export interface SelectedEntry {
-  id: Id;
-  index: number;
-}
-
-/** A past visit as the history window offers it. */
-export type HistoryItem = PrescriptionHistoryItem & { key: Id; label: string };
+export type { HistoryAppointment as HistoryItem, Selection as SelectedEntry } from '../types';
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
