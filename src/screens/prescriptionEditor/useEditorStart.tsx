@@ -21,15 +21,10 @@ interface Navigation {
   setOptions: (options: object) => void;
 }
 
-/**
- * What both prescription editors do when they open: the editors' header, a national number of 10 or 12
- * characters or back at once, and the patient's own record loaded with `loading` on and off.
- */
-export function useEditorStart(nationalNumber: string) {
-  const dispatch = useAppDispatch();
+/** The prescription editors' header: the prescription colours and a back arrow at the header's end. */
+export function useEditorHeader() {
   const navigation = useNavigation() as unknown as Navigation;
   const { height } = useWindowDimensions();
-  const [patient, setPatient] = useState<HdkPatient | undefined>();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -43,6 +38,17 @@ export function useEditorStart(nationalNumber: string) {
       ),
     });
   }, [navigation, height]);
+  return navigation;
+}
+
+/**
+ * What both prescription editors do when they open: the editors' header, a national number of 10 or 12
+ * characters or back at once, and the patient's own record loaded with `loading` on and off.
+ */
+export function useEditorStart(nationalNumber: string) {
+  const dispatch = useAppDispatch();
+  const navigation = useEditorHeader();
+  const [patient, setPatient] = useState<HdkPatient | undefined>();
 
   useEffect(() => {
     const nn = convertToArabicNumber(nationalNumber ?? '');
