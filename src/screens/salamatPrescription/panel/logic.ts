@@ -5,14 +5,13 @@ import type {
   SalamatFolderEntry,
   SalamatItem,
 } from '../../../services/types/salamat';
+import type { SelectItem } from '../../../components';
 import { formatToPersianDate } from '../../../utils/date';
 import type { HistoryAppointment as HistoryItem, Selection as SelectedEntry } from '../types';
 
 export const EMPTY_FOLDER_NAME = 'نام نمی تواند خالی باشد';
 export const NO_HISTORY = 'داده ای برای نمایش یافت نشد';
 export const SORT_QUESTION = 'در صورت تایید لیست خدمات پوشه بر اساس حروف الفبا مرتب میگردد، آیا اطمینان دارید؟';
-/** The service that is never drawn in folder and history rows. */
-export const HIDDEN_SERVICE_CODE = '9000900003';
 
 /** A row of the favourites window or of the folder window. */
 export type ProfileRow = SalamatFavourite | SalamatFolderEntry;
@@ -45,8 +44,20 @@ export function itemOf(row: ProfileRow | undefined, part: 'drug' | 'service'): S
   return undefined;
 }
 
-/** Covered when the insurer's flag is the text "true" or the boolean true. */
-export const isCoveredItem = (value: unknown) => value === true || value === 'true';
+const numeric = (value: unknown) =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
+
+/** The label a choice shows for the held value: the first row with that key (1 matches "1"), else the prompt. */
+export function choiceLabel(items: readonly SelectItem[], value: unknown, prompt = 'انتخاب کنید'): string {
+  if (value === undefined || value === null || value === '') return prompt;
+  const row = items.find(
+    (i) => String(i.key) === String(value) || (numeric(i.key) && numeric(value) && Number(i.key) === Number(value)),
+  );
+  return row ? row.label : prompt;
+}
+
+/** A held amount as the text a field shows. */
+export const amountText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The entry passes when its name holds the text (any case) or its code holds it; plain text, no patterns. */
 export function matchesFolderSearch(item: SalamatItem | undefined, text: string): boolean {
