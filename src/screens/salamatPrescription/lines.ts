@@ -54,6 +54,10 @@ export function activeFromText(value: unknown): string {
   return /^\d{8}$/.test(digits) && digits !== '00000000' ? `${digits.slice(0, 4)}/${digits.slice(4, 6)}/${digits.slice(6)}` : '';
 }
 
+/** The date an edit window starts with: the picked text, or for a stored line its stored date, so an edit keeps it. */
+export const lineDate = (line: { activeFromInput?: unknown; activeFrom?: unknown }) =>
+  typeof line.activeFromInput === 'string' ? line.activeFromInput : activeFromText(line.activeFrom);
+
 const keys = (items: { key: string | number }[]) => new Set(items.map((i) => Number(i.key)));
 
 /** Whether a per-dose amount is among the choices the drug window offers for this shape. */
