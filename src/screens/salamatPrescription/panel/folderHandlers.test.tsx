@@ -24,7 +24,7 @@ const drugEntry = (id: number, index: number) => ({
   drug: { id: 500 + id, nationalNumber: `D${id}`, fullName: `دارو ${id}`, shortName: '', type: 'drug', shape: 'T' },
 });
 
-function setup({ open = () => true } = {}) {
+function setup({ open = (): boolean => true } = {}) {
   const holder: { current?: Value } = {};
   function Probe() {
     const state = useEditorState();
@@ -186,7 +186,7 @@ describe('favourites', () => {
   });
 
   it('a folder opened after the favourites is not overwritten by their late answer', async () => {
-    let answer: (v: { status: number; data: unknown }) => void = () => undefined;
+    let answer: (v: never) => void = () => undefined;
     jest
       .spyOn(salamat, 'getFavoriteDrugsService')
       .mockReturnValue(new Promise((r) => (answer = r)) as ReturnType<typeof salamat.getFavoriteDrugsService>);
@@ -198,7 +198,7 @@ describe('favourites', () => {
     });
     await run((v) => v.handleGetTagsDrugs(7));
     await run(async () => {
-      answer({ status: 200, data: { kavidoResult: { dto: { drugs: [{ id: 1, fullName: 'مورد علاقه' }] } } } });
+      answer({ status: 200, data: { kavidoResult: { dto: { drugs: [{ id: 1, fullName: 'مورد علاقه' }] } } } } as never);
       await favourites;
     });
     expect(c().drugsProfileData).toEqual([drugEntry(1, 1)]);
