@@ -22,10 +22,10 @@ function TagRow({ tag, position }: { tag: PhysicianTag; position: number }) {
       <View style={styles.title}>
         <TextC>{tag.title}</TextC>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="ویرایش" testID="tag-edit" onPress={() => handleShowModal(tag)} hitSlop={6} style={styles.icon}>
+      <Pressable accessibilityRole="button" accessibilityLabel={'ویرایش ' + tag.title} testID="tag-edit" onPress={() => handleShowModal(tag)} hitSlop={6} style={styles.icon}>
         <MaterialCommunityIcons name="folder-edit" size={iconSize} color={global_color.INFO} />
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="حذف" testID="tag-delete" onPress={askDelete} hitSlop={6} style={styles.icon}>
+      <Pressable accessibilityRole="button" accessibilityLabel={'حذف ' + tag.title} testID="tag-delete" onPress={askDelete} hitSlop={6} style={styles.icon}>
         <FontAwesome name="trash" size={iconSize} color={global_color.DANGER} />
       </Pressable>
     </View>
@@ -38,9 +38,9 @@ function TagModal() {
   const isEdit = id !== '';
   return (
     <ModalC show={isShowModal} onHide={handleCloseModal} title={(isEdit ? 'ویرایش' : 'ایجاد') + ' پوشه دارویی'}>
-      <Input label="عنوان" value={title} onChangeText={setTitle} />
+      <Input label="عنوان" accessibilityLabel="عنوان" value={title} onChangeText={setTitle} />
       <LineBreak />
-      <Input label="توضیحات" value={description} onChangeText={setDescription} />
+      <Input label="توضیحات" accessibilityLabel="توضیحات" value={description} onChangeText={setDescription} />
       <LineBreak />
       <ButtonC variant="primary" isShowLoader={title !== ''} onPress={isEdit ? handleEditTag : handleAddTag}>
         {isEdit ? 'ویرایش' : 'ثبت'}
