@@ -160,3 +160,196 @@ test('a new prescription: drugs of three shapes, a test and an imaging line, a r
   // The visit is now written: the dashboard offers its edit.
   await expect(button(page.getByTestId(`visit-row-${NEW_VISIT}`), 'ویرایش نسخه')).toBeVisible();
 });
+
+/** The bearer the app sent last, for setting data up through the API as the same physician. */
+async function bearerOf(standin: Standin): Promise<string> {
+  const withBearer = (await standin.requests()).filter((r) => r.authorization?.startsWith('Bearer '));
+  const last = withBearer[withBearer.length - 1]?.authorization;
+  if (!last) throw new Error('no authorised request yet');
+  return last;
+}
+
+async function api(standin: Standin, bearer: string, method: string, path: string, body?: unknown) {
+  const res = await fetch(`${standin.url}/api/v1.0${path}`, {
+    method,
+    headers: { authorization: bearer, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const answer = await res.json();
+  if (res.status !== 200) throw new Error(`${method} ${path}: ${res.status} ${JSON.stringify(answer)}`);
+  return answer;
+}
+
+const STORED_NN = '0082345120';
+const STORED_SAMAD = String(710_000_000 + STORED_VISIT);
+
+/** Adds a tablet line with a future delivery date to the stored prescription of the visit, through the API. */
+async function storeDatedLine(standin: Standin, bearer: string) {
+  const fetched = await api(standin, bearer, 'POST', FETCH, { patientNationalNumber: STORED_NN, appointmentSamadCode: STORED_SAMAD });
+  const service = { count: 20, nationalNumber: '1160422', type: 'drug', description: '', consumption: 'Every six hours', numberOfPeriod: 1, activeFrom: 14051010 };
+  const check = await api(standin, bearer, 'POST', CHECK, {
+    patientNationalNumber: STORED_NN,
+    samadCode: STORED_SAMAD,
+    subInfoWrapper: { service, otherServices: [] },
+  });
+  const line = { ...service, new: true, id: 0, bulkId: 0, checkCode: check.kavidoResult.dto.checkCode, serviceId: check.kavidoResult.dto.serviceId, status: 'O' };
+  await api(standin, bearer, 'PUT', UPDATE, {
+    patientNationalNumber: STORED_NN,
+    appointmentSamadCode: STORED_SAMAD,
+    diagnosis: fetched.kavidoResult.dto.diagnosis,
+    subscriptionServices: [],
+    subscriptionDrugs: [line],
+    deleteSubscriptions: [],
+  });
+  return (fetched.kavidoResult.dto.subscriptionInfos as { checkCode: string; serviceShortName: string }[]).map((l) => [l.serviceShortName, l.checkCode]);
+}
+
+test('editing a stored prescription: edit a dated line, remove one, add one and update', async ({ page, standin }) => {
+  await openDashboard(page, standin);
+  const stored = Object.fromEntries(await storeDatedLine(standin, await bearerOf(standin)));
+  const datedCode = (await api(standin, await bearerOf(standin), 'POST', FETCH, { patientNationalNumber: STORED_NN, appointmentSamadCode: STORED_SAMAD }))
+    .kavidoResult.dto.subscriptionInfos.find((l: Body) => l.serviceNationalNumber === '1160422').checkCode as string;
+  await standin.clearRequests();
+  await button(page.getByTestId(`visit-row-${STORED_VISIT}`), 'ویرایش نسخه').click();
+  await expect(editor(page)).toBeVisible();
+  await expect(cards(page)).toHaveCount(4);
+  await expect(visible(page.getByLabel('توضیحات نسخه ( اختیاری )', { exact: true }))).toHaveValue('کم خونی فقر آهن');
+  expect((await bodies(standin, FETCH))[0]).toEqual({ patientNationalNumber: STORED_NN, appointmentSamadCode: STORED_SAMAD });
+
+  // The dated line keeps its date through the edit, and is checked against every other line.
+  await button(card(page, 'Acetaminophen 500mg Tablet'), 'ویرایش').click();
+  await expect(entryWindow(page).getByLabel('تاریخ ارائه در آینده (اختیاری)', { exact: true })).toHaveValue('1405/10/10');
+  await entryWindow(page).getByLabel('تعداد کل', { exact: true }).fill('25');
+  const answer = page.waitForResponse((r) => r.url().includes(CHECK));
+  await iconButton(entryWindow(page), 'ویرایش خدمت').click();
+  await answer;
+  await expect(entryWindow(page)).toHaveCount(0);
+  const [edit] = (await bodies(standin, CHECK)) as { subInfoWrapper: { service: Body; otherServices: Body[] } }[];
+  expect(edit.subInfoWrapper.service).toMatchObject({ count: 25, activeFrom: 14051010, consumption: 'Every six hours' });
+  expect(edit.subInfoWrapper.otherServices.map((o) => o.checkCode).sort()).toEqual(Object.values(stored).sort());
+  await expect(cards(page).last()).toContainText('Acetaminophen 500mg Tablet');
+
+  // Remove a stored line, add a new one.
+  await card(page, 'Folic Acid 1mg Tablet').getByRole('button', { name: 'delete' }).click();
+  await confirmSheet(page, 'آیا از حذف Folic Acid 1mg Tablet اطمینان دارید؟');
+  await addDrug(page, 'Cetirizine', 'Cetirizine 10mg Tablet', '10');
+  await expect(cards(page)).toHaveCount(4);
+
+  await iconButton(page, 'ثبت نهایی نسخه').click();
+  await confirmSheet(page, 'آیا از ویرایش نسخه زهرا کریمی اطمینان دارید؟');
+  await expect(text(page, /^کد پیگیری : \d+$/)).toBeVisible();
+  await expect(editor(page)).toHaveCount(0);
+
+  const [update] = await bodies(standin, UPDATE);
+  expect(update.deleteSubscriptions).toEqual([{ checkCode: datedCode }, { checkCode: stored['اسید فولیک 1'] }]);
+  expect((update.subscriptionDrugs as Body[]).map((l) => [l.fullName, l.new ?? 'stored'])).toEqual([
+    ['Ferrous Sulfate 50mg Tablet', 'stored'],
+    ['Acetaminophen 500mg Tablet', true],
+    ['Cetirizine 10mg Tablet', true],
+  ]);
+  expect((update.subscriptionServices as Body[]).map((l) => l.checkCode)).toEqual([stored.CBC]);
+  const after = await api(standin, await bearerOf(standin), 'POST', FETCH, { patientNationalNumber: STORED_NN, appointmentSamadCode: STORED_SAMAD });
+  const dated = after.kavidoResult.dto.subscriptionInfos.find((l: Body) => l.serviceNationalNumber === '1160422');
+  expect(dated).toMatchObject({ numberOfRequest: 25, activeFrom: 14051010 });
+});
+
+test('a save answered 200 without a tracking code keeps the editor open with its lines', async ({ page, standin }) => {
+  await openEditor(page, standin, NEW_VISIT, 'نسخه نویسی');
+  await addDrug(page, 'Acetaminophen', 'Acetaminophen 500mg Tablet', '20');
+  await standin.force('POST', SAVE, 200, { kavidoResult: { sequenceNumber: '5' }, kavidoResultCode: 1, kavidoResultMessage: '' });
+  await iconButton(page, 'ثبت نهایی نسخه').click();
+  await confirmSheet(page, 'آیا از ثبت نسخه برای محمد رضایی اطمینان دارید؟');
+  await expect(text(page, 'کد پیگیری نسخه دریافت نشد؛ نسخه ثبت نشده است')).toBeVisible();
+  await expect(editor(page)).toBeVisible();
+  await expect(cards(page)).toHaveCount(1);
+  await expect(iconButton(page, 'ثبت نهایی نسخه')).toBeEnabled();
+});
+
+test('after a failed fetch no update is sent', async ({ page, standin }) => {
+  await standin.force('POST', FETCH, 500, { kavidoResult: null, kavidoResultCode: -1, kavidoResultMessage: 'خطا در دریافت نسخه' });
+  await openEditor(page, standin, STORED_VISIT, 'ویرایش نسخه');
+  await expect(text(page, 'خطا در دریافت نسخه')).toBeVisible();
+  await expect(text(page, 'نسخه بدون خدمات می باشد!')).toBeVisible();
+  await iconButton(page, 'ثبت نهایی نسخه').click();
+  await confirmSheet(page, 'آیا از ویرایش نسخه زهرا کریمی اطمینان دارید؟');
+  await expect(text(page, /ویرایش ارسال نشد/)).toBeVisible();
+  expect(await standin.requestsTo(UPDATE)).toHaveLength(0);
+  await expect(editor(page)).toBeVisible();
+});
+
+test('a 200 without a patient, a null stored prescription and a search answer without lists do not break the editor', async ({ page, standin }) => {
+  await standin.force('GET', `/Physician/Hdk/Patients/${STORED_NN}`, 200, { kavidoResult: {}, kavidoResultCode: 1, kavidoResultMessage: '' });
+  await standin.force('POST', FETCH, 200, { kavidoResult: { dto: null }, kavidoResultCode: 1, kavidoResultMessage: '' });
+  // The field's blur and the search icon both search: both get the answer without a list.
+  await standin.force('POST', DRUG_SEARCH, 200, { kavidoResult: { dto: { drugs: null } }, kavidoResultCode: 1, kavidoResultMessage: '' }, 2);
+  await openEditor(page, standin, STORED_VISIT, 'ویرایش نسخه');
+  await expect.poll(async () => (await standin.requestsTo(FETCH)).length).toBe(1);
+  await expect(text(page, 'نسخه بدون خدمات می باشد!')).toBeVisible();
+  await search(page, 'نام دارو مورد نظر را وارد نمایید', 'Acetaminophen');
+  await expect.poll(async () => (await standin.requestsTo(DRUG_SEARCH)).length).toBe(2);
+  await expect(page.getByTestId('salamat-result').filter({ visible: true })).toHaveCount(0);
+  // The next search answers normally.
+  await search(page, 'نام دارو مورد نظر را وارد نمایید', 'Acetaminophen');
+  await expect(button(page, 'Acetaminophen 500mg Tablet')).toBeVisible();
+});
+
+test('closing the editor before the stored prescription is fetched sends no fetch', async ({ page, standin }) => {
+  await openDashboard(page, standin);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/Physician/Hdk/Patients/${STORED_NN}`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await button(page.getByTestId(`visit-row-${STORED_VISIT}`), 'ویرایش نسخه').click();
+  await expect(editor(page)).toBeVisible();
+  await visible(page.getByRole('button', { name: 'back', exact: true })).click();
+  await expect(editor(page)).toHaveCount(0);
+  const answered = page.waitForResponse((r) => r.url().includes(`/Physician/Hdk/Patients/${STORED_NN}`));
+  release();
+  await answered;
+  // Well past the delay: the fetch never goes out.
+  await page.waitForTimeout(2_500);
+  expect(await standin.requestsTo(FETCH)).toHaveLength(0);
+});
+
+for (const [name, fault] of [
+  ['a 500', { status: 500 }],
+  ['a 401', { status: 401 }],
+  ['no answer', 'abort'],
+] as const) {
+  test(`${name} on the line check and on the save ends the busy state and keeps everything`, async ({ page, standin }) => {
+    await openEditor(page, standin, NEW_VISIT, 'نسخه نویسی');
+    const hit = async (path: string) => {
+      if (fault === 'abort') await page.route(`**/api/v1.0${path}`, (route) => route.abort(), { times: 1 });
+      else await standin.force('POST', path, fault.status, { kavidoResult: null, kavidoResultCode: -1, kavidoResultMessage: 'خطای سرور' });
+    };
+    const settled = (path: string) =>
+      fault === 'abort'
+        ? page.waitForEvent('requestfailed', (r) => r.url().includes(path))
+        : page.waitForResponse((r) => r.url().includes(path));
+    await hit(CHECK);
+    await search(page, 'نام دارو مورد نظر را وارد نمایید', 'Acetaminophen');
+    await button(page, 'Acetaminophen 500mg Tablet').click();
+    await entryWindow(page).getByLabel('تعداد کل', { exact: true }).fill('20');
+    const failed = settled(CHECK);
+    await iconButton(entryWindow(page), 'اضافه خدمت به نسخه').click();
+    await failed;
+    await expect(iconButton(entryWindow(page), 'اضافه خدمت به نسخه')).toBeEnabled();
+    await expect(entryWindow(page).getByLabel('تعداد کل', { exact: true })).toHaveValue('20');
+    await expect(cards(page)).toHaveCount(0);
+    const answer = page.waitForResponse((r) => r.url().includes(CHECK));
+    await iconButton(entryWindow(page), 'اضافه خدمت به نسخه').click();
+    await answer;
+    await expect(cards(page)).toHaveCount(1);
+
+    await hit(SAVE);
+    const saveFailed = settled(SAVE);
+    await iconButton(page, 'ثبت نهایی نسخه').click();
+    await confirmSheet(page, 'آیا از ثبت نسخه برای محمد رضایی اطمینان دارید؟');
+    await saveFailed;
+    await expect(iconButton(page, 'ثبت نهایی نسخه')).toBeEnabled();
+    await expect(editor(page)).toBeVisible();
+    await expect(cards(page)).toHaveCount(1);
+  });
+}
