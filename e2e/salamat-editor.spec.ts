@@ -353,3 +353,18 @@ for (const [name, fault] of [
     await expect(cards(page)).toHaveCount(1);
   });
 }
+
+test('a visit handed over with an invalid national number closes the editor with its message', async ({ page, standin }) => {
+  const visit = { id: 99, samadCode: '7100', nationalNumber: '12345', name: 'علی', lastName: 'نادری', issuerType: 'I', status: 'R', isToday: true };
+  await standin.force('GET', '/Physician/Hdk/Appointments/List', 200, {
+    kavidoResult: { samadCodes: { list: [visit], allPagesCount: 1 } },
+    kavidoResultCode: 1,
+    kavidoResultMessage: '',
+  });
+  await openDashboard(page, standin);
+  await button(page.getByTestId('visit-row-99'), 'نسخه نویسی').click();
+  await expect(text(page, 'کد ملی وارد شده نامعتبر است')).toBeVisible();
+  await expect(editor(page)).toHaveCount(0);
+  await expect(visible(page.getByTestId('prescription-dashboard'))).toBeVisible();
+  expect(await standin.requestsTo('/Physician/Hdk/Patients/12345')).toHaveLength(0);
+});
