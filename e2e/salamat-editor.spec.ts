@@ -93,6 +93,7 @@ test('a new prescription: drugs of three shapes, a test and an imaging line, a r
   const [first] = await bodies(standin, CHECK);
   expect(first).toMatchObject({
     patientNationalNumber: '0071234561',
+    samadCode: String(710_000_000 + NEW_VISIT),
     subInfoWrapper: { service: { count: 20, type: 'drug', numberOfPeriod: 1, consumption: 'Every eight hours', activeFrom: 0 }, otherServices: [] },
   });
   expect((await bodies(standin, DRUG_SEARCH))[0]).toEqual({ patientNationalNumber: '0071234561', searchClause: 'Acetaminophen', irc: false, maxResultCount: 50 });
@@ -150,7 +151,7 @@ test('a new prescription: drugs of three shapes, a test and an imaging line, a r
 
   const [saved] = await bodies(standin, SAVE);
   expect(Object.keys(saved)).toEqual(['patientNationalNumber', 'appointmentSamadCode', 'diagnosis', 'subscriptionServices', 'subscriptionDrugs']);
-  expect(saved.diagnosis).toBe('سرماخوردگی و کنترل قند');
+  expect(saved).toMatchObject({ appointmentSamadCode: String(710_000_000 + NEW_VISIT), diagnosis: 'سرماخوردگی و کنترل قند' });
   expect((saved.subscriptionDrugs as Body[]).map((l) => l.fullName)).toEqual([
     'Acetaminophen 500mg Tablet',
     'Dextromethorphan 15mg/5ml Syrup',
