@@ -23,6 +23,8 @@ export interface EntryWindowProps {
 /** The entry window of a line; its fields are the editor's entry fields. */
 export function EntryWindow({ show, onHide, title, drug, buttonText, onConfirm }: EntryWindowProps) {
   const c = useSalamatPrescriptionContext();
+  // Every result row and card holds a closed window: draw nothing for it.
+  if (!show) return null;
   const perDose = drug ? numberOfPeriodUtils(drug.shape) : [];
   return (
     <ModalC show={show} onHide={onHide} title={title}>
