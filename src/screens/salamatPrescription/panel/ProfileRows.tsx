@@ -15,12 +15,14 @@ import {
   serviceTypeIdIconWithNameHdkUtils,
   type IconRef,
 } from '../../../utils/codeTables';
-import { FIXED_SERVICE_CODE, isCovered } from '../lines';
+import { FIXED_SERVICE_CODE } from '../lines';
 import type { FolderPresets } from '../types';
 import { useEditor } from './context';
 import { EditDrugsProfileModalSalamatPrescription } from './EditDrugsProfileModalSalamatPrescription';
 import { choiceLabel, itemOf, type ProfileRow } from './logic';
-import { checkIcon, ItemIcon } from './parts';
+import { checkIcon } from './parts';
+import { LineIcon } from '../components/LineIcon';
+import { coverageColor, coverageName } from '../components/coverage';
 
 export interface ProfileRowProps {
   /** A favourite, a folder entry or a history line. */
@@ -86,7 +88,7 @@ interface RowFrameProps {
 }
 
 function RowFrame({ item, icon, number, inPrescription, isDeleted, onPressItem, box, actions }: RowFrameProps) {
-  const colour = isCovered(item?.isCovered) ? 'success' : 'danger';
+  const colour = coverageName(item?.isCovered);
   const background = isDeleted ? global_color.DANGER : inPrescription ? global_color.GRAY : undefined;
   return (
     <View testID="profile-row" style={[styles.row, background ? { backgroundColor: background } : null]}>
@@ -106,7 +108,7 @@ function RowFrame({ item, icon, number, inPrescription, isDeleted, onPressItem, 
           <TextC color={colour} numberOfLines={1} style={styles.nameText}>
             {String(item?.fullName ?? '')}
           </TextC>
-          <ItemIcon icon={icon} color={colour} />
+          <LineIcon icon={icon} size={percentOfHeight(1.8)} color={coverageColor(item?.isCovered)} />
         </View>
       </Pressable>
       {actions}

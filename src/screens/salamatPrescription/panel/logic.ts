@@ -6,6 +6,7 @@ import type {
   SalamatItem,
 } from '../../../services/types/salamat';
 import type { SelectItem } from '../../../components';
+import { labelOf } from '../components/choices';
 import { formatToPersianDate } from '../../../utils/date';
 import type { HistoryAppointment as HistoryItem, Selection as SelectedEntry } from '../types';
 
@@ -44,17 +45,8 @@ export function itemOf(row: ProfileRow | undefined, part: 'drug' | 'service'): S
   return undefined;
 }
 
-const numeric = (value: unknown) =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
-
-/** The label a choice shows for the held value: the first row with that key (1 matches "1"), else the prompt. */
-export function choiceLabel(items: readonly SelectItem[], value: unknown, prompt = 'انتخاب کنید'): string {
-  if (value === undefined || value === null || value === '') return prompt;
-  const row = items.find(
-    (i) => String(i.key) === String(value) || (numeric(i.key) && numeric(value) && Number(i.key) === Number(value)),
-  );
-  return row ? row.label : prompt;
-}
+/** The label a choice shows for the held value, or its prompt when no row has that key. */
+export const choiceLabel = (items: SelectItem[], value: unknown, prompt = 'انتخاب کنید') => labelOf(items, value) ?? prompt;
 
 /** A held amount as the text a field shows. */
 export const amountText = (value: unknown) => (value === undefined || value === null ? '' : String(value));

@@ -1,21 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonC, TextC, convertColorText, global_color, percentOfHeight } from '../../../components';
-import type { IconRef } from '../../../utils/codeTables';
-
-/** An icon named by a code table, in a theme colour. */
-export function ItemIcon({ icon, color, size = percentOfHeight(1.8) }: { icon: IconRef; color: string; size?: number }) {
-  const props = { name: icon.name, size, color: convertColorText(color) || color } as const;
-  if (icon.family === 'FontAwesome5') return <FontAwesome5 {...props} solid />;
-  if (icon.family === 'MaterialCommunityIcons') {
-    return <MaterialCommunityIcons {...(props as { name: keyof typeof MaterialCommunityIcons.glyphMap })} size={size} color={props.color} />;
-  }
-  return <FontAwesome {...(props as { name: keyof typeof FontAwesome.glyphMap })} size={size} color={props.color} />;
-}
+import { ButtonC, TextC, global_color, percentOfHeight } from '../../../components';
 
 export const checkIcon = ({ color }: { color: string }) => <FontAwesome name="check" size={percentOfHeight(1.6)} color={color} />;
 
