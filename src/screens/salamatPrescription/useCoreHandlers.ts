@@ -83,8 +83,8 @@ interface CheckPlan {
   others: OtherService[];
   /** The tab or kind number that the service projection carries (search-result and edit checks). */
   serviceTypeId?: number;
-  /** Runs after the line joined the lists, before the reset. */
-  afterAccept?: () => void;
+  /** The line an accepted edit replaces; it leaves the lists before the new line joins them. */
+  replaces?: SalamatLine;
   done?: () => void;
 }
 
@@ -190,12 +190,12 @@ export function useCoreHandlers(input: CoreInput): SalamatCoreHandlers {
             snackMessage: messages,
           });
           const st = s();
+          if (plan.replaces) removeLine(plan.replaces);
           st.setOtherServices((l) => [...l, otherServiceOf(line)]);
           st.setSubscriptions((l) => [...l, line]);
           const sent = sentLineOf(line, plan.item, plan.serviceTypeId);
           if (isDrugKind(plan.listKind)) st.setSubscriptionDrugs((l) => [...l, sent]);
           else st.setSubscriptionServices((l) => [...l, sent]);
-          plan.afterAccept?.();
           handleResetStateCheckSubscriptions();
           accepted = true;
         },
@@ -381,7 +381,7 @@ export function useCoreHandlers(input: CoreInput): SalamatCoreHandlers {
           // Every other accepted line, so the insurer checks the edited line against the rest.
           others: s().otherServices.filter((o) => o.checkCode !== line.checkCode),
           serviceTypeId: isDrugKind(kind) ? undefined : serviceTypeIdOfKind(kind),
-          afterAccept: () => removeLine(line),
+          replaces: line,
           done,
         }),
 
