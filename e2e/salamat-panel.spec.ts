@@ -286,3 +286,35 @@ test('the panel\'s new-folder window refuses an empty name and adds the folder\'
   await expect(button(page.getByTestId('salamat-panel'), 'آسم')).toBeVisible();
   expect(await bodies(standin, '/Physician/HDK/Tags', 'POST')).toEqual([{ title: 'آسم', description: '' }]);
 });
+
+test('without folders: the notice, and a folder created over a card\'s add-to-folder window is offered at once', async ({ page, standin }) => {
+  await standin.force('GET', '/Physician/HDK/Tags', 200, { kavidoResult: { dto: { tags: [] } }, kavidoResultCode: 1, kavidoResultMessage: '' });
+  await openEditor(page, standin);
+  const panel = page.getByTestId('salamat-panel');
+  await expect(text(panel, 'پوشه ای برای نمایش یافت نشد!')).toBeVisible();
+
+  // A line from the favourites, then its card's add-to-folder window.
+  await visible(page.getByRole('button', { name: 'favourites', exact: true })).click();
+  const favourites = dialog(page, 'لیست مورد علاقه');
+  await itemOf(favourites, AMOXICILLIN).click();
+  const answer = page.waitForResponse((r) => r.url().includes(CHECK));
+  await iconButton(windowWith(page, 'اضافه خدمت به نسخه'), 'اضافه خدمت به نسخه').click();
+  await answer;
+  await closeWindow(favourites);
+  await card(page, AMOXICILLIN).getByTestId('add-to-folder').click();
+  const window = dialog(page, 'افزودن خدمت به پوشه');
+  await expect(text(window, 'پوشه ای برای نمایش یافت نشد!')).toBeVisible();
+
+  await button(window, 'افزودن پوشه جدید').click();
+  const newFolder = dialog(page, 'افزودن پوشه جدید');
+  await newFolder.getByLabel('عنوان پوشه', { exact: true }).fill('عفونت');
+  await button(newFolder, 'ثبت').click();
+  await expect(newFolder).toHaveCount(0);
+  await choose(page, window, 'انتخاب کنید', 'عفونت');
+  await standin.clearRequests();
+  await iconButton(window, 'افزودن به پوشه').click();
+  await expect(window).toHaveCount(0);
+  const [sent] = await bodies(standin, '/Physician/Hdk/Tag/Drugs', 'POST');
+  expect(sent).toMatchObject({ count: '1', consumption: 'Every eight hours', numberOfPeriod: 1, consumptionInstruction: '0.5 ml' });
+  await expect(button(panel, 'عفونت')).toBeVisible();
+});

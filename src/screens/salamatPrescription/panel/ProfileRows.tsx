@@ -209,7 +209,8 @@ function ProfileRowView({ kind, props }: { kind: RowKind; props: ServiceProfileR
   const [open, setOpen] = useState(false);
 
   if (isTags) {
-    if (!kind.asDrug && item?.nationalNumber === FIXED_SERVICE_CODE) return null;
+    // An entry without its item cannot be checked; the fixed service is never offered.
+    if (!item || (!kind.asDrug && item.nationalNumber === FIXED_SERVICE_CODE)) return null;
     const selected = (kind.asDrug ? e.drugSelected : e.serviceSelected) ?? [];
     return (
       <RowFrame

@@ -266,10 +266,17 @@ export function ProfileSalamatPrescription() {
           افزودن پوشه
         </ButtonC>
       </ScrollView>
-      <FavouritesWindow />
-      <FolderWindow drugTicks={drugTicks} setDrugTicks={setDrugTicks} serviceTicks={serviceTicks} setServiceTicks={setServiceTicks} />
-      <HistoryWindow chosen={chosenVisit} setChosen={setChosenVisit} />
-      <NewFolderWindow />
+      {/* Each window mounts when it opens, so it lies over any window already open (on the web a
+          window's layer follows the order of mounting): the new-folder window opens over a card's
+          add-to-folder window. */}
+      {e.servicesDataModal ? <FavouritesWindow /> : null}
+      {e.tagsSubscriptionsModal ? (
+        <FolderWindow drugTicks={drugTicks} setDrugTicks={setDrugTicks} serviceTicks={serviceTicks} setServiceTicks={setServiceTicks} />
+      ) : null}
+      {Array.isArray(e.allAppointments) && e.allAppointments.length > 0 ? (
+        <HistoryWindow chosen={chosenVisit} setChosen={setChosenVisit} />
+      ) : null}
+      {e.addedTagsModal ? <NewFolderWindow /> : null}
     </View>
   );
 }

@@ -27,7 +27,8 @@ export const records = (value: unknown): Record<string, unknown>[] => (Array.isA
 
 /** The patient's past visits with the key and date label of the history choice. */
 export function historyItems(value: unknown): HistoryItem[] {
-  return records(value).map((item) => {
+  const identified = records(value).filter((item) => typeof item.id === 'number' || typeof item.id === 'string');
+  return identified.map((item) => {
     const label = formatToPersianDate(item.createdAt, 'YYYY/MM/DD');
     return {
       ...(item as PrescriptionHistoryItem),
