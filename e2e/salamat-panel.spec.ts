@@ -318,3 +318,42 @@ test('without folders: the notice, and a folder created over a card\'s add-to-fo
   expect(sent).toMatchObject({ count: '1', consumption: 'Every eight hours', numberOfPeriod: 1, consumptionInstruction: '0.5 ml' });
   await expect(button(panel, 'عفونت')).toBeVisible();
 });
+
+test('faulty and malformed answers of the panel\'s calls break nothing and end the busy state', async ({ page, standin }) => {
+  await openEditor(page, standin);
+  const panel = page.getByTestId('salamat-panel');
+  const envelope = (kavidoResult: unknown) => ({ kavidoResult, kavidoResultCode: 1, kavidoResultMessage: '' });
+
+  // History: a malformed list, then a server fault; the button comes back each time.
+  await standin.force('GET', '/Physician/Hdk/Appointments/ListAll', 200, envelope([null, { id: 1, createdAt: '2024-03-20T09:00:00', prescription: { subscriptionDrugs: null, subscriptionServices: [null] } }, 'x']));
+  await button(panel, 'سوابق نسخه').click();
+  const history = dialog(page, 'سوابق نسخه');
+  await button(history, 'لطفا تاریخ را انتخاب کنید').click();
+  await button(page.getByRole('dialog').last(), '1403/01/01').click();
+  await expect(text(history, 'دارویی برای نمایش یافت نشد')).toBeVisible();
+  await expect(text(history, 'خدمتی برای نمایش یافت نشد')).toBeVisible();
+  await closeWindow(history);
+  await standin.force('GET', '/Physician/Hdk/Appointments/ListAll', 500, { kavidoResult: null, kavidoResultCode: -1, kavidoResultMessage: 'خطای سرور' });
+  await button(panel, 'سوابق نسخه').click();
+  await expect(text(page, 'خطای سرور')).toBeVisible();
+  await expect(button(panel, 'سوابق نسخه')).toBeEnabled();
+
+  // A folder whose entries come back malformed, then whose reload fails.
+  await standin.force('GET', '/Physician/Hdk/Tag/Drugs', 200, envelope({ dto: { drugs: [null, { id: 3, index: 1 }, 7] } }));
+  await standin.force('GET', '/Physician/Hdk/Tag/Services', 200, envelope({}));
+  const folder = await openFolder(page, 'سرماخوردگی');
+  await expect(folder.getByTestId('profile-row')).toHaveCount(0);
+  await closeWindow(folder);
+
+  // Favourites: a session that ended, then a null list.
+  await standin.force('GET', '/Physician/Hdk/Drugs/Favorites', 401, { kavidoResult: null, kavidoResultCode: -1, kavidoResultMessage: '' });
+  await visible(page.getByRole('button', { name: 'favourites', exact: true })).click();
+  await expect(text(page, 'نشست کاری شما به اتمام رسیده ، لطفا مجددا وارد شوید')).toBeVisible();
+  const favourites = dialog(page, 'لیست مورد علاقه');
+  await closeWindow(favourites);
+  await standin.force('GET', '/Physician/Hdk/Drugs/Favorites', 200, envelope({ dto: { drugs: null } }));
+  await visible(page.getByRole('button', { name: 'favourites', exact: true })).click();
+  await expect(favourites.getByTestId('profile-row')).toHaveCount(0);
+  await closeWindow(favourites);
+  await expect(button(panel, 'سوابق نسخه')).toBeEnabled();
+});
