@@ -160,6 +160,7 @@ test('a new prescription: drugs of three shapes, a test and an imaging line, a r
   expect((saved.subscriptionServices as Body[]).map((l) => [l.type, l.serviceTypeId])).toEqual([['test', 2]]);
   // The visit is now written: the dashboard offers its edit.
   await expect(button(page.getByTestId(`visit-row-${NEW_VISIT}`), 'ویرایش نسخه')).toBeVisible();
+  await expect(text(page.getByTestId(`visit-row-${NEW_VISIT}`), 'ویزیت شده')).toBeVisible();
 });
 
 /** The bearer the app sent last, for setting data up through the API as the same physician. */
