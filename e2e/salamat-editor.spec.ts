@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { api, bearerOf } from './helpers/api';
 import { signIn } from './helpers/auth';
 import type { Standin } from './standin';
 
@@ -162,25 +163,6 @@ test('a new prescription: drugs of three shapes, a test and an imaging line, a r
   await expect(button(page.getByTestId(`visit-row-${NEW_VISIT}`), 'ویرایش نسخه')).toBeVisible();
   await expect(text(page.getByTestId(`visit-row-${NEW_VISIT}`), 'ویزیت شده')).toBeVisible();
 });
-
-/** The bearer the app sent last, for setting data up through the API as the same physician. */
-async function bearerOf(standin: Standin): Promise<string> {
-  const withBearer = (await standin.requests()).filter((r) => r.authorization?.startsWith('Bearer '));
-  const last = withBearer[withBearer.length - 1]?.authorization;
-  if (!last) throw new Error('no authorised request yet');
-  return last;
-}
-
-async function api(standin: Standin, bearer: string, method: string, path: string, body?: unknown) {
-  const res = await fetch(`${standin.url}/api/v1.0${path}`, {
-    method,
-    headers: { authorization: bearer, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const answer = await res.json();
-  if (res.status !== 200) throw new Error(`${method} ${path}: ${res.status} ${JSON.stringify(answer)}`);
-  return answer;
-}
 
 const STORED_NN = '0082345120';
 const STORED_SAMAD = String(710_000_000 + STORED_VISIT);

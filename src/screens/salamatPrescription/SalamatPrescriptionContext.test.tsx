@@ -1,12 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { useLayoutEffect } from 'react';
 
 import { http, ok, refused, replyTo, sentTo } from '../../app/testing/http';
 import { renderInStore } from '../../app/testing/render';
 import * as toast from '../../utils/toast';
 import { lineDate } from './lines';
-import { SalamatPrescriptionContext, useSalamatPrescriptionContext } from './SalamatPrescriptionContext';
-import type { SalamatPrescriptionContextType } from './types';
+import { EditorProbe, editorRef } from './testing';
+import { SalamatPrescriptionContext } from './SalamatPrescriptionContext';
 
 jest.mock('axios', () => jest.requireActual('../../app/testing/http').axiosWithTable());
 const mockNavigation = { goBack: jest.fn(), setOptions: jest.fn() };
@@ -21,20 +20,12 @@ const FETCH = 'POST /Physician/Hdk/Prescriptions/Fetch';
 const SAVE = 'POST /Physician/Hdk/Prescriptions/Save';
 const UPDATE = 'PUT /Physician/Hdk/Prescriptions/Update';
 
-const holderRef: { current?: SalamatPrescriptionContextType } = {};
-function Probe() {
-  const value = useSalamatPrescriptionContext();
-  useLayoutEffect(() => {
-    holderRef.current = value;
-  });
-  return null;
-}
-const c = () => holderRef.current!;
+const c = () => editorRef.current!;
 
 function open(name: 'SaveSalamatPrescription' | 'UpdateSalamatPrescription' = 'SaveSalamatPrescription') {
   return renderInStore(
     <SalamatPrescriptionContext route={{ name, params: { nationalNumber: NN, samadCode: SAMAD } }}>
-      <Probe />
+      <EditorProbe />
     </SalamatPrescriptionContext>,
   );
 }

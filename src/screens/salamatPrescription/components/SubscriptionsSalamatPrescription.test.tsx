@@ -1,10 +1,9 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
-import { useLayoutEffect } from 'react';
 
 import { http, ok, replyTo } from '../../../app/testing/http';
 import { renderInStore } from '../../../app/testing/render';
-import { SalamatPrescriptionContext, useSalamatPrescriptionContext } from '../SalamatPrescriptionContext';
-import type { SalamatPrescriptionContextType } from '../types';
+import { EditorProbe, editorRef } from '../testing';
+import { SalamatPrescriptionContext } from '../SalamatPrescriptionContext';
 import { SubscriptionsSalamatPrescription } from './SubscriptionsSalamatPrescription';
 
 jest.mock('axios', () => jest.requireActual('../../../app/testing/http').axiosWithTable());
@@ -13,14 +12,6 @@ jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-nav
 jest.mock('@expo/vector-icons/FontAwesome5', () => 'Icon');
 jest.mock('@expo/vector-icons/FontAwesome', () => 'Icon');
 
-const holderRef: { current?: SalamatPrescriptionContextType } = {};
-function Probe() {
-  const value = useSalamatPrescriptionContext();
-  useLayoutEffect(() => {
-    holderRef.current = value;
-  });
-  return null;
-}
 
 const stored = (over: Record<string, unknown>) => ({
   typeId: 1, serviceShortName: 'x', numberOfRequest: 10, numberOfPeriod: 1, consumption: 'Once a day', shape: 'T', description: '',
@@ -33,12 +24,12 @@ async function cardsFor(lines: unknown[]) {
   replyTo('POST /Physician/Hdk/Prescriptions/Fetch', ok({ dto: { diagnosis: '', subscriptionInfos: lines } }));
   const view = renderInStore(
     <SalamatPrescriptionContext route={{ name: 'UpdateSalamatPrescription', params: { nationalNumber: '0071234561', samadCode: '1' } }}>
-      <Probe />
+      <EditorProbe />
       <SubscriptionsSalamatPrescription />
     </SalamatPrescriptionContext>,
   );
   await act(async () => {
-    await holderRef.current!.handleGetPrescription();
+    await editorRef.current!.handleGetPrescription();
   });
   return view;
 }
@@ -87,7 +78,7 @@ describe('line cards', () => {
     expect(view.getAllByTestId('salamat-line')).toHaveLength(1);
     replyTo('PUT /Physician/Hdk/Prescriptions/Update', ok({ trackingCode: '1' }));
     await act(async () => {
-      await holderRef.current!.handleUpdatePrescription();
+      await editorRef.current!.handleUpdatePrescription();
     });
     expect((http.sent.find((s) => s.method === 'PUT')!.body as { deleteSubscriptions: unknown }).deleteSubscriptions).toEqual([{ checkCode: 'A' }]);
   });
