@@ -21,8 +21,8 @@ interface Navigation {
   setOptions: (options: object) => void;
 }
 
-/** The prescription editors' header: the prescription colours and a back arrow at the header's end. */
-export function useEditorHeader() {
+/** The prescription editors' header: the prescription colours and a back arrow, with `arrowSpace` points on each side. */
+export function useEditorHeader(arrowSpace = 0) {
   const navigation = useNavigation() as unknown as Navigation;
   const { height } = useWindowDimensions();
 
@@ -32,12 +32,12 @@ export function useEditorHeader() {
       headerTitleStyle: { ...primaryStyles.stackHeaderTitle, ...primaryStyles.prescriptionStackHeaderTitle },
       headerBackVisible: false,
       headerLeft: () => (
-        <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => navigation.goBack()}>
+        <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => navigation.goBack()} style={{ marginHorizontal: arrowSpace }}>
           <FontAwesome5 name="arrow-right" size={Math.round(height * 0.025)} color={global_color.WHITE} />
         </Pressable>
       ),
     });
-  }, [navigation, height]);
+  }, [navigation, height, arrowSpace]);
   return navigation;
 }
 
