@@ -3,12 +3,11 @@ import { useState } from 'react';
 
 import { ButtonC, HorizontalRule, Input, LineBreak, ModalC, Select, TextC, percentOfHeight } from '../../../components';
 import type { Id } from '../../../services/types/common';
-import { consumptionInstructionUtils, consumptionUtils, numberOfPeriodUtils } from '../../../utils/codeTables';
 import type { SalamatLine } from '../types';
 import { useEditor } from './context';
 import { useFolderEntryHandlers } from './entryHandlers';
-import { amountText, choiceLabel } from './logic';
-import { checkIcon, NoFolders } from './parts';
+import { amountText } from './logic';
+import { checkIcon, DosingChoices, NoFolders } from './parts';
 
 const DEFAULT_SYRUP_AMOUNT = '0.5 ml';
 
@@ -17,7 +16,6 @@ export function AddSubscriptionToTagSalamatPrescription({ subscription }: { subs
   const { tags, toggleAddedTags } = useEditor();
   const { handleAddDrugToTags, handleAddServiceToTags } = useFolderEntryHandlers();
   const asDrug = subscription.type === 'drug';
-  const perDoseChoices = numberOfPeriodUtils(subscription.shape);
   const [open, setOpen] = useState(false);
   const [count, setCount] = useState<string | number>(() => subscription.numberOfRequest ?? '');
   const [numberOfPeriod, setNumberOfPeriod] = useState<string | number>(() => subscription.numberOfPeriod);
@@ -63,33 +61,15 @@ export function AddSubscriptionToTagSalamatPrescription({ subscription }: { subs
           />
           <LineBreak />
           {asDrug ? (
-            <>
-              <Select
-                label="تعداد در نوبت"
-                data={perDoseChoices}
-                initValue={choiceLabel(perDoseChoices, numberOfPeriod)}
-                onChange={(row) => setNumberOfPeriod(String(row.key))}
-              />
-              <LineBreak />
-              <Select
-                label="نحوه مصرف"
-                data={consumptionUtils}
-                initValue={choiceLabel(consumptionUtils, consumption)}
-                onChange={(row) => setConsumption(String(row.key))}
-              />
-              <LineBreak />
-              {subscription.shape === 'S' ? (
-                <>
-                  <Select
-                    label="نحوه مصرف برای شربت"
-                    data={consumptionInstructionUtils}
-                    initValue={choiceLabel(consumptionInstructionUtils, consumptionInstruction)}
-                    onChange={(row) => setConsumptionInstruction(String(row.key))}
-                  />
-                  <LineBreak />
-                </>
-              ) : null}
-            </>
+            <DosingChoices
+              shape={subscription.shape}
+              numberOfPeriod={numberOfPeriod}
+              setNumberOfPeriod={setNumberOfPeriod}
+              consumption={consumption}
+              setConsumption={setConsumption}
+              consumptionInstruction={consumptionInstruction}
+              setConsumptionInstruction={setConsumptionInstruction}
+            />
           ) : null}
           {folders.length === 0 ? (
             <NoFolders onAdd={() => toggleAddedTags(true)} />

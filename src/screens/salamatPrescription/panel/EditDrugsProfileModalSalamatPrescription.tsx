@@ -2,20 +2,18 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ButtonC, Input, LineBreak, ModalC, Select, global_color, percentOfHeight } from '../../../components';
+import { ButtonC, Input, LineBreak, ModalC, global_color, percentOfHeight } from '../../../components';
 import type { SalamatFolderEntry } from '../../../services/types/salamat';
-import { consumptionInstructionUtils, consumptionUtils, numberOfPeriodUtils } from '../../../utils/codeTables';
 import { useEditor } from './context';
 import { useFolderEntryHandlers } from './entryHandlers';
-import { amountText, choiceLabel } from './logic';
-import { checkIcon } from './parts';
+import { amountText } from './logic';
+import { checkIcon, DosingChoices } from './parts';
 
 /** The edit icon of a folder drug entry and its window, which changes the entry's presets. */
 export function EditDrugsProfileModalSalamatPrescription({ serviceData }: { serviceData: SalamatFolderEntry }) {
   const { handleGetTagsDrugs } = useEditor();
   const { handleEditTagDrugs } = useFolderEntryHandlers(handleGetTagsDrugs);
   const drug = serviceData.drug;
-  const perDoseChoices = numberOfPeriodUtils(drug?.shape);
   const [open, setOpen] = useState(false);
   const [count, setCount] = useState(() => amountText(serviceData.count));
   const [numberOfPeriod, setNumberOfPeriod] = useState<string | number>(() => serviceData.numberOfPeriod);
@@ -31,31 +29,15 @@ export function EditDrugsProfileModalSalamatPrescription({ serviceData }: { serv
         <ModalC show={open} onHide={() => setOpen(false)} title={String(drug?.fullName ?? '')}>
           <Input label="تعداد کل" accessibilityLabel="تعداد کل" keyboardType="number-pad" value={count} onChangeText={setCount} />
           <LineBreak />
-          <Select
-            label="تعداد در نوبت"
-            data={perDoseChoices}
-            initValue={choiceLabel(perDoseChoices, numberOfPeriod)}
-            onChange={(row) => setNumberOfPeriod(String(row.key))}
+          <DosingChoices
+            shape={drug?.shape}
+            numberOfPeriod={numberOfPeriod}
+            setNumberOfPeriod={setNumberOfPeriod}
+            consumption={consumption}
+            setConsumption={setConsumption}
+            consumptionInstruction={consumptionInstruction}
+            setConsumptionInstruction={setConsumptionInstruction}
           />
-          <LineBreak />
-          <Select
-            label="نحوه مصرف"
-            data={consumptionUtils}
-            initValue={choiceLabel(consumptionUtils, consumption)}
-            onChange={(row) => setConsumption(String(row.key))}
-          />
-          <LineBreak />
-          {drug?.shape === 'S' ? (
-            <>
-              <Select
-                label="نحوه مصرف برای شربت"
-                data={consumptionInstructionUtils}
-                initValue={choiceLabel(consumptionInstructionUtils, consumptionInstruction)}
-                onChange={(row) => setConsumptionInstruction(String(row.key))}
-              />
-              <LineBreak />
-            </>
-          ) : null}
           <ButtonC
             variant="primary"
             icon={checkIcon}

@@ -2,25 +2,18 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ButtonC, CheckBoxC, Input, LineBreak, ModalC, Select, TextC, global_color, percentOfHeight } from '../../../components';
+import { ButtonC, CheckBoxC, Input, LineBreak, ModalC, TextC, global_color, percentOfHeight } from '../../../components';
 import type { Id } from '../../../services/types/common';
 import type { SalamatFavourite, SalamatFolderEntry, SalamatItem } from '../../../services/types/salamat';
 import { setAreYouSureMessageAction } from '../../../store/actions/commonActions';
 import { useAppDispatch } from '../../../store/store';
-import {
-  consumptionInstructionUtils,
-  consumptionUtils,
-  drugIconHdkUtils,
-  numberOfPeriodUtils,
-  serviceTypeIdIconWithNameHdkUtils,
-  type IconRef,
-} from '../../../utils/codeTables';
+import { drugIconHdkUtils, serviceTypeIdIconWithNameHdkUtils, type IconRef } from '../../../utils/codeTables';
 import { FIXED_SERVICE_CODE } from '../lines';
 import type { FolderPresets } from '../types';
 import { useEditor } from './context';
 import { EditDrugsProfileModalSalamatPrescription } from './EditDrugsProfileModalSalamatPrescription';
-import { choiceLabel, itemOf, type ProfileRow } from './logic';
-import { checkIcon } from './parts';
+import { itemOf, type ProfileRow } from './logic';
+import { checkIcon, DosingChoices } from './parts';
 import { LineIcon } from '../components/LineIcon';
 import { coverageColor, coverageName } from '../components/coverage';
 
@@ -147,40 +140,20 @@ function TickBox({ id, index, selected, add, remove }: { id: Id; index: number; 
 /** The favourite's entry window, bound to the editor's shared entry fields. */
 function FavouriteWindow({ favourite, show, onHide, onAdd, asDrug }: { favourite: SalamatFavourite; show: boolean; onHide: () => void; onAdd: () => void; asDrug: boolean }) {
   const e = useEditor();
-  const shape = favourite.shape;
-  const perDose = numberOfPeriodUtils(shape);
   return (
     <ModalC show={show} onHide={onHide} title={String(favourite.fullName ?? '')}>
       <Input label="تعداد کل" accessibilityLabel="تعداد کل" keyboardType="number-pad" value={e.numberOfRequest} onChangeText={e.setNumberOfRequest} />
       <LineBreak />
       {asDrug ? (
-        <>
-          <Select
-            label="تعداد در نوبت"
-            data={perDose}
-            initValue={choiceLabel(perDose, e.numberOfPeriod)}
-            onChange={(row) => e.setNumberOfPeriod(String(row.key))}
-          />
-          <LineBreak />
-          <Select
-            label="نحوه مصرف"
-            data={consumptionUtils}
-            initValue={choiceLabel(consumptionUtils, e.consumption)}
-            onChange={(row) => e.setConsumption(String(row.key))}
-          />
-          <LineBreak />
-          {shape === 'S' ? (
-            <>
-              <Select
-                label="نحوه مصرف برای شربت"
-                data={consumptionInstructionUtils}
-                initValue={choiceLabel(consumptionInstructionUtils, e.consumptionInstruction)}
-                onChange={(row) => e.setConsumptionInstruction(String(row.key))}
-              />
-              <LineBreak />
-            </>
-          ) : null}
-        </>
+        <DosingChoices
+          shape={favourite.shape}
+          numberOfPeriod={e.numberOfPeriod}
+          setNumberOfPeriod={e.setNumberOfPeriod}
+          consumption={e.consumption}
+          setConsumption={e.setConsumption}
+          consumptionInstruction={e.consumptionInstruction}
+          setConsumptionInstruction={e.setConsumptionInstruction}
+        />
       ) : null}
       <Input label="توضیحات" accessibilityLabel="توضیحات" value={e.description} onChangeText={e.setDescription} />
       <LineBreak />
