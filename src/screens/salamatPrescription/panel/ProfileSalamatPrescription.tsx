@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Fragment, useState } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonC, DotsLoading, Input, LineBreak, ModalC, Select, TextC, percentOfHeight } from '../../../components';
@@ -63,6 +63,44 @@ function PartButtons({
   );
 }
 
+interface FolderPartProps {
+  heading: string;
+  entries: SalamatFolderEntry[];
+  shown: SalamatFolderEntry[];
+  loading: boolean;
+  selected: Selection[];
+  ticksShown: boolean;
+  setTicksShown: (on: boolean) => void;
+  onMove: (id: Selection['id'], newIndex: number) => void;
+  onSort: () => void;
+  /** The running number of the part's first row. */
+  firstNumber: number;
+  row: (entry: SalamatFolderEntry, count: number) => ReactNode;
+}
+
+/** The drug or the service part of a folder window: heading and buttons while it has entries, then its rows. */
+function FolderPart(p: FolderPartProps) {
+  return (
+    <>
+      {p.entries.length > 0 ? (
+        <>
+          <TextC bold>{p.heading}</TextC>
+          <PartButtons
+            selected={p.selected}
+            ticksShown={p.ticksShown}
+            toggleTicks={() => p.setTicksShown(!p.ticksShown)}
+            onMove={p.onMove}
+            onSort={p.onSort}
+          />
+          <LineBreak />
+        </>
+      ) : null}
+      {p.loading ? <DotsLoading /> : p.shown.map((entry, i) => <Fragment key={String(entry.id ?? i)}>{p.row(entry, p.firstNumber + i)}</Fragment>)}
+      <LineBreak />
+    </>
+  );
+}
+
 function FolderWindow({ drugTicks, setDrugTicks, serviceTicks, setServiceTicks }: {
   drugTicks: boolean;
   setDrugTicks: (on: boolean) => void;
@@ -84,61 +122,42 @@ function FolderWindow({ drugTicks, setDrugTicks, serviceTicks, setServiceTicks }
     <ModalC show={e.tagsSubscriptionsModal} onHide={close} title={String(e.tagDetails?.title ?? '')}>
       <Input placeholder="جستجو بر اساس نام و کد در خدمات" accessibilityLabel="جستجو بر اساس نام و کد در خدمات" value={search} onChangeText={setSearch} />
       <LineBreak />
-      {drugs.length > 0 ? (
-        <>
-          <TextC bold>دارویی</TextC>
-          <PartButtons
-            selected={e.drugSelected ?? []}
-            ticksShown={drugTicks}
-            toggleTicks={() => setDrugTicks(!drugTicks)}
-            onMove={(id, newIndex) => void e.handleChangeTagIndexDrug(id, newIndex)}
-            onSort={() => void e.handleSortTagAZDrug()}
-          />
-          <LineBreak />
-        </>
-      ) : null}
-      {e.profileTagsLoading ? (
-        <DotsLoading />
-      ) : (
-        shownDrugs.map((entry, i) => (
-          <DrugsProfileModalSalamatPrescription
-            key={String(entry.id ?? i)}
-            serviceData={entry}
-            profileType="tags"
-            count={i + 1}
-            isShowCheckBox={drugTicks}
-          />
-        ))
-      )}
-      {services.length > 0 ? (
-        <>
-          <LineBreak />
-          <TextC bold>خدمات</TextC>
-          <PartButtons
-            selected={e.serviceSelected ?? []}
-            ticksShown={serviceTicks}
-            toggleTicks={() => setServiceTicks(!serviceTicks)}
-            onMove={(id, newIndex) => void e.handleChangeTagIndexService(id, newIndex)}
-            onSort={() => void e.handleSortTagAZService()}
-          />
-          <LineBreak />
-        </>
-      ) : null}
-      {e.servicesProfileTagsLoading ? (
-        <DotsLoading />
-      ) : (
-        shownServices.map((entry, i) => (
+      <FolderPart
+        heading="دارویی"
+        entries={drugs}
+        shown={shownDrugs}
+        loading={e.profileTagsLoading}
+        selected={e.drugSelected ?? []}
+        ticksShown={drugTicks}
+        setTicksShown={setDrugTicks}
+        onMove={(id, newIndex) => void e.handleChangeTagIndexDrug(id, newIndex)}
+        onSort={() => void e.handleSortTagAZDrug()}
+        firstNumber={1}
+        row={(entry, count) => (
+          <DrugsProfileModalSalamatPrescription serviceData={entry} profileType="tags" count={count} isShowCheckBox={drugTicks} />
+        )}
+      />
+      <FolderPart
+        heading="خدمات"
+        entries={services}
+        shown={shownServices}
+        loading={e.servicesProfileTagsLoading}
+        selected={e.serviceSelected ?? []}
+        ticksShown={serviceTicks}
+        setTicksShown={setServiceTicks}
+        onMove={(id, newIndex) => void e.handleChangeTagIndexService(id, newIndex)}
+        onSort={() => void e.handleSortTagAZService()}
+        firstNumber={shownDrugs.length + 1}
+        row={(entry, count) => (
           <ServicesProfileModalSalamatPrescription
-            key={String(entry.id ?? i)}
             serviceData={entry}
             profileType="tags"
-            count={shownDrugs.length + i + 1}
+            count={count}
             isShowCheckBox={serviceTicks}
             serviceProfileType={kind}
           />
-        ))
-      )}
-      <LineBreak />
+        )}
+      />
     </ModalC>
   );
 }
