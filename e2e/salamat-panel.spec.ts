@@ -357,3 +357,26 @@ test('faulty and malformed answers of the panel\'s calls break nothing and end t
   await closeWindow(favourites);
   await expect(button(panel, 'سوابق نسخه')).toBeEnabled();
 });
+
+test('on a service tab the favourites are that kind\'s services; their window holds only the count and the note', async ({ page, standin }) => {
+  await openEditor(page, standin);
+  await visible(page.getByRole('tab', { name: 'آزمایش', exact: true })).click();
+  await standin.clearRequests();
+  await visible(page.getByRole('button', { name: 'favourites', exact: true })).click();
+  const favourites = dialog(page, 'لیست مورد علاقه');
+  await expect(favourites.getByTestId('profile-row')).toHaveCount(2);
+  expect((await standin.requestsTo('/Physician/Hdk/Services/Favorites')).map((r) => r.query)).toEqual([{ itemsCount: '50', type: 'test' }]);
+  await favourites.getByTestId('profile-row-item').first().click();
+  const window = windowWith(page, 'اضافه خدمت به نسخه');
+  await expect(window.getByLabel('تعداد کل', { exact: true })).toHaveValue('1');
+  await expect(window.getByText('نحوه مصرف', { exact: true })).toHaveCount(0);
+  await window.getByLabel('توضیحات', { exact: true }).fill('ناشتا');
+  const answer = page.waitForResponse((r) => r.url().includes(CHECK));
+  await iconButton(window, 'اضافه خدمت به نسخه').click();
+  await answer;
+  await expect(window).toHaveCount(0);
+  const [check] = await bodies(standin, CHECK);
+  expect((check.subInfoWrapper as { service: Body }).service).toMatchObject({ count: 1, type: 'test', description: 'ناشتا' });
+  await closeWindow(favourites);
+  await expect(cards(page)).toHaveCount(1);
+});
