@@ -380,3 +380,37 @@ test('on a service tab the favourites are that kind\'s services; their window ho
   await closeWindow(favourites);
   await expect(cards(page)).toHaveCount(1);
 });
+
+test('a folder\'s services: filtered by plain text, removed after the question, and added with a press', async ({ page, standin }) => {
+  await openEditor(page, standin);
+  const folder = await openFolder(page, 'چکاپ سالانه');
+  await expect(text(folder, 'خدمات')).toBeVisible();
+  await expect(text(folder, 'دارویی')).toHaveCount(0);
+  const rows = folder.getByTestId('profile-row').filter({ visible: true });
+  await expect(rows).toHaveCount(5);
+
+  const search = folder.getByLabel('جستجو بر اساس نام و کد در خدمات', { exact: true });
+  await search.fill('(');
+  await expect(rows).toHaveCount(3);
+  await search.fill('cbc');
+  await expect(rows).toHaveCount(1);
+  await search.fill('');
+
+  await standin.clearRequests();
+  await rowOf(folder, 'CBC').getByTestId('profile-row-delete').click();
+  await expect(text(page, 'آیا از حذف خدمت شمارش کامل سلول های خون (CBC) مطمئنید؟')).toBeVisible();
+  const reload = page.waitForResponse((r) => r.url().includes('/Physician/Hdk/Tag/Services?'));
+  await button(page, 'بله مطمئنم').click();
+  await reload;
+  await expect(rows).toHaveCount(4);
+  const removed = (await standin.requests()).filter((r) => r.method === 'DELETE');
+  expect(removed.map((r) => r.query)).toEqual([{ serviceId: expect.any(String), physicianTagId: '2' }]);
+
+  const answer = page.waitForResponse((r) => r.url().includes(CHECK));
+  await itemOf(folder, 'FBS').click();
+  await answer;
+  const [check] = await bodies(standin, CHECK);
+  expect((check.subInfoWrapper as { service: Body }).service).toMatchObject({ count: 1, type: 'test' });
+  await closeWindow(folder);
+  await expect(card(page, 'FBS')).toBeVisible();
+});
