@@ -169,3 +169,8 @@ export interface SalamatPrescriptionContextType extends SalamatEditorState, Sala
   samadCode: string;
   isEditMode: boolean;
 }
+
+type FunctionKeys<T> = { [K in keyof T]: T[K] extends (...args: never[]) => unknown ? K : never }[keyof T];
+
+/** The setters and handlers alone: they never change during a visit, so reading them re-renders nothing. */
+export type SalamatActions = Pick<SalamatPrescriptionContextType, FunctionKeys<SalamatPrescriptionContextType>>;

@@ -4,7 +4,7 @@ import { ButtonC } from '../../../components';
 import type { SalamatSearchResult } from '../../../services/types/salamat';
 import { drugIconHdkUtils } from '../../../utils/codeTables';
 import { lineDate } from '../lines';
-import { useSalamatPrescriptionContext } from '../SalamatPrescriptionContext';
+import { useSalamatActions } from '../SalamatPrescriptionContext';
 import { ADD_LINE, EDIT, EDIT_LINE } from '../texts';
 import type { SalamatLine } from '../types';
 import { EntryWindow } from './EntryWindow';
@@ -14,9 +14,12 @@ const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 type Props = { serviceData: SalamatSearchResult; type?: undefined } | { serviceData: SalamatLine; type: 'edit' };
 
-/** A drug search result row, or (with type "edit") a drug card's edit button; each owns the drug entry window. */
+/**
+ * A drug search result row, or (with type "edit") a drug card's edit button; each owns the drug entry window.
+ * It reads only the editor's setters, so the rows and cards are not redrawn by every change of the editor.
+ */
 export function DrugsModalSalamatPrescription(props: Props) {
-  const c = useSalamatPrescriptionContext();
+  const c = useSalamatActions();
   const [show, setShow] = useState(false);
   const close = () => setShow(false);
 
@@ -42,7 +45,7 @@ export function DrugsModalSalamatPrescription(props: Props) {
           title={asText(line.fullName)}
           drug={{ shape: asText(line.shape) }}
           buttonText={EDIT_LINE}
-          onConfirm={() => void c.handleCheckEditSubscriptions(line, 'drug', '1', close)}
+          onConfirm={(editor) => void editor.handleCheckEditSubscriptions(line, 'drug', '1', close)}
         />
       </>
     );
@@ -65,7 +68,7 @@ export function DrugsModalSalamatPrescription(props: Props) {
         title={asText(result.fullName)}
         drug={{ shape }}
         buttonText={ADD_LINE}
-        onConfirm={() => void c.handleCheckSubscriptions(result, 'drug')}
+        onConfirm={(editor) => void editor.handleCheckSubscriptions(result, 'drug')}
       />
     </>
   );

@@ -15,8 +15,8 @@ import { TabServiceSalamatPrescription } from './TabServiceSalamatPrescription';
 
 const nameOf = (v: unknown) => (typeof v === 'string' ? v : '');
 
-/** Both editor screens: patient, tabs, panel, search, lines and note, and the bottom bar. */
-export function EditorScreen({ mode }: { mode: 'save' | 'update' }) {
+/** The bottom bar: the final save behind its confirmation sheet, and leaving without a question. */
+function BottomBar({ mode }: { mode: 'save' | 'update' }) {
   const dispatch = useAppDispatch();
   const c = useSalamatPrescriptionContext();
   const navigation = useNavigation();
@@ -28,6 +28,36 @@ export function EditorScreen({ mode }: { mode: 'save' | 'update' }) {
         : setAreYouSureMessageAction(() => void c.handleUpdatePrescription(), `${UPDATE_QUESTION_START}${fullName}${QUESTION_END}`),
     );
   return (
+    <View style={styles.bar}>
+      <View style={styles.half}>
+        <ButtonC
+          variant="primary"
+          isShowLoader
+          onPress={confirm}
+          icon={({ color }) => <FontAwesome name="check" size={percentOfHeight(1.8)} color={color} />}
+        >
+          {FINAL_SAVE}
+        </ButtonC>
+      </View>
+      <View style={styles.half}>
+        <ButtonC
+          variant="light"
+          onPress={() => navigation.goBack()}
+          icon={({ color }) => <FontAwesome name="times" size={percentOfHeight(1.8)} color={color} />}
+        >
+          {CANCEL}
+        </ButtonC>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Both editor screens: patient, tabs, panel, search, lines and note, and the bottom bar. The frame reads
+ * nothing of the editor itself, so each part is redrawn only for what it shows.
+ */
+export function EditorScreen({ mode }: { mode: 'save' | 'update' }) {
+  return (
     <View style={styles.screen} testID={mode === 'save' ? 'salamat-save' : 'salamat-update'}>
       <PatientInfoSalamatPrescription />
       <TabServiceSalamatPrescription />
@@ -38,27 +68,7 @@ export function EditorScreen({ mode }: { mode: 'save' | 'update' }) {
           <SubscriptionsSalamatPrescription />
         </Frame>
       </ScrollView>
-      <View style={styles.bar}>
-        <View style={styles.half}>
-          <ButtonC
-            variant="primary"
-            isShowLoader
-            onPress={confirm}
-            icon={({ color }) => <FontAwesome name="check" size={percentOfHeight(1.8)} color={color} />}
-          >
-            {FINAL_SAVE}
-          </ButtonC>
-        </View>
-        <View style={styles.half}>
-          <ButtonC
-            variant="light"
-            onPress={() => navigation.goBack()}
-            icon={({ color }) => <FontAwesome name="times" size={percentOfHeight(1.8)} color={color} />}
-          >
-            {CANCEL}
-          </ButtonC>
-        </View>
-      </View>
+      <BottomBar mode={mode} />
     </View>
   );
 }

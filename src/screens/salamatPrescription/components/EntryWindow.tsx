@@ -5,6 +5,7 @@ import { ButtonC, DatePickerC, Input, ModalC, percentOfHeight, Select } from '..
 import { consumptionInstructionUtils, consumptionUtils, numberOfPeriodUtils } from '../../../utils/codeTables';
 import { SYRUP } from '../lines';
 import { useSalamatPrescriptionContext } from '../SalamatPrescriptionContext';
+import type { SalamatPrescriptionContextType } from '../types';
 import { CONSUMPTION, DESCRIPTION, FUTURE_DATE, PER_DOSE, SYRUP_AMOUNT, TOTAL_COUNT } from '../texts';
 import { labelOf } from './choices';
 
@@ -17,7 +18,8 @@ export interface EntryWindowProps {
   /** A drug window shows the dosing fields; its shape picks the per-dose choices or the syrup amount. */
   drug?: { shape: string };
   buttonText: string;
-  onConfirm: () => void;
+  /** Called with the editor's current value, so the caller need not read it while the window is closed. */
+  onConfirm: (editor: SalamatPrescriptionContextType) => void;
 }
 
 /** The entry window of a line; its fields are the editor's entry fields. */
@@ -69,7 +71,7 @@ export function EntryWindow({ show, onHide, title, drug, buttonText, onConfirm }
       <ButtonC
         variant="primary"
         isShowLoader
-        onPress={onConfirm}
+        onPress={() => onConfirm(c)}
         icon={({ color }) => <FontAwesome name="check" size={percentOfHeight(1.8)} color={color} />}
       >
         {buttonText}

@@ -73,7 +73,7 @@ export function SearchClauseSalamatPrescription() {
             onDrugTab ? (
               <DrugsModalSalamatPrescription key={`${r.nationalNumber}-${i}`} serviceData={r} />
             ) : (
-              <ServicesModalSalamatPrescription key={`${r.nationalNumber}-${i}`} serviceData={r} />
+              <ServicesModalSalamatPrescription key={`${r.nationalNumber}-${i}`} serviceData={r} tab={c.serviceTypeId} />
             ),
           )}
         </ScrollView>

@@ -4,7 +4,7 @@ import { ButtonC } from '../../../components';
 import type { SalamatSearchResult } from '../../../services/types/salamat';
 import { nameServiceTypeIdHdkUtils, serviceTypeIdHdkUtils, serviceTypeIdIconHdkUtils } from '../../../utils/codeTables';
 import { lineDate } from '../lines';
-import { useSalamatPrescriptionContext } from '../SalamatPrescriptionContext';
+import { useSalamatActions } from '../SalamatPrescriptionContext';
 import { ADD_LINE, EDIT, EDIT_LINE } from '../texts';
 import type { SalamatLine } from '../types';
 import { EntryWindow } from './EntryWindow';
@@ -12,18 +12,17 @@ import { ResultRow } from './ResultRow';
 
 const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
-type Props = { serviceData: SalamatSearchResult; type?: undefined } | { serviceData: SalamatLine; type: 'edit' };
+/** `tab`: the active tab of a result row (its icon). */
+type Props = { serviceData: SalamatSearchResult; type?: undefined; tab: string } | { serviceData: SalamatLine; type: 'edit' };
 
 /** A service search result row, or (with type "edit") a service card's edit button; each owns the service entry window. */
 export function ServicesModalSalamatPrescription(props: Props) {
-  const c = useSalamatPrescriptionContext();
+  const c = useSalamatActions();
   const [show, setShow] = useState(false);
   const close = () => setShow(false);
-  const tabKind = serviceTypeIdHdkUtils(c.serviceTypeId);
 
   if (props.type === 'edit') {
     const line = props.serviceData;
-    const kind = asText(line.type) || tabKind;
     const openEdit = () => {
       c.setNumberOfRequest(asText(line.numberOfRequest));
       c.setDescription(asText(line.description));
@@ -40,7 +39,14 @@ export function ServicesModalSalamatPrescription(props: Props) {
           onHide={close}
           title={asText(line.fullName)}
           buttonText={EDIT_LINE}
-          onConfirm={() => void c.handleCheckEditSubscriptions(line, kind, String(nameServiceTypeIdHdkUtils(line.type)), close)}
+          onConfirm={(editor) =>
+            void editor.handleCheckEditSubscriptions(
+              line,
+              asText(line.type) || serviceTypeIdHdkUtils(editor.serviceTypeId),
+              String(nameServiceTypeIdHdkUtils(line.type)),
+              close,
+            )
+          }
         />
       </>
     );
@@ -52,7 +58,7 @@ export function ServicesModalSalamatPrescription(props: Props) {
       <ResultRow
         code={asText(result.nationalNumber)}
         name={asText(result.fullName)}
-        icon={serviceTypeIdIconHdkUtils(c.serviceTypeId)}
+        icon={serviceTypeIdIconHdkUtils(props.tab)}
         covered={result.state?.isCovered}
         onPress={() => {
           c.setNumberOfRequest('1');
@@ -64,7 +70,7 @@ export function ServicesModalSalamatPrescription(props: Props) {
         onHide={close}
         title={asText(result.fullName)}
         buttonText={ADD_LINE}
-        onConfirm={() => void c.handleCheckSubscriptions(result, tabKind, c.serviceTypeId)}
+        onConfirm={(editor) => void editor.handleCheckSubscriptions(result, serviceTypeIdHdkUtils(editor.serviceTypeId), editor.serviceTypeId)}
       />
     </>
   );
