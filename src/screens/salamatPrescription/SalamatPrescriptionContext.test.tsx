@@ -260,6 +260,17 @@ describe('editing a stored prescription', () => {
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 
+  it('an update answered 200 without a tracking code is a failure: the editor stays with its removals', async () => {
+    await openStored([stored({ checkCode: 'S1' }), stored({ checkCode: 'S2', serviceNationalNumber: '1160200' })]);
+    await act(async () => c().handleDeleteServices(0, c().subscriptions[0]));
+    replyTo(UPDATE, ok({}), ok({ trackingCode: '77' }));
+    await run(() => c().handleUpdatePrescription());
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    await run(() => c().handleUpdatePrescription());
+    expect(sentTo(UPDATE).map((u) => (u.body as { deleteSubscriptions: unknown }).deleteSubscriptions)).toEqual([[{ checkCode: 'S1' }], [{ checkCode: 'S1' }]]);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('a 404 on the fetch closes the editor with the message', async () => {
     const error = jest.spyOn(toast, 'toastErrorMessage');
     replyTo(FETCH, { status: 404, body: { kavidoResult: null, kavidoResultCode: 404, kavidoResultMessage: 'نسخه ای ثبت نشده' } });
