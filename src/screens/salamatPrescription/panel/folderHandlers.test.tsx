@@ -202,6 +202,8 @@ describe('favourites', () => {
       await favourites;
     });
     expect(c().drugsProfileData).toEqual([drugEntry(1, 1)]);
+    // The overtaken load still ends its own busy flag.
+    expect(c()).toMatchObject({ profileLoading: false, profileTagsLoading: false });
   });
 });
 

@@ -58,16 +58,29 @@ export function useSalamatFolderHandlers(input: SalamatFolderHandlerInput): Sala
     };
     const openFolderId = () => s().tagDetails?.id ?? '';
 
-    /** A list load that holds only its own busy flag; a newer load of the same rows wins. */
-    const load = async (kind: string, setBusy: Setter<boolean>, call: Parameters<typeof request>[1], onOk: (data: unknown) => void) => {
-      const isCurrent = guard.begin(kind);
-      setBusy(true);
+    /**
+     * A list load that holds only its own busy flag. A newer load of the same rows wins (the folder
+     * and the favourites fill the same rows); the flag goes off unless a newer load holding it runs.
+     */
+    const load = async (
+      rows: string,
+      busy: { flag: string; set: Setter<boolean> },
+      call: Parameters<typeof request>[1],
+      onOk: (data: unknown) => void,
+    ) => {
+      const isCurrent = guard.begin(rows);
+      const holdsFlag = screen.begin(busy.flag);
+      busy.set(true);
       try {
         await request(dispatch, call, onOk, { silent: true, isCurrent });
       } finally {
-        if (isCurrent()) setBusy(false);
+        if (holdsFlag()) busy.set(false);
       }
     };
+    const tagsBusy = () => ({ flag: 'tagsBusy', set: s().setTagsLoading });
+    const folderDrugsBusy = () => ({ flag: 'folderDrugsBusy', set: s().setProfileTagsLoading });
+    const folderServicesBusy = () => ({ flag: 'folderServicesBusy', set: s().setServicesProfileTagsLoading });
+    const favouritesBusy = () => ({ flag: 'favouritesBusy', set: s().setProfileLoading });
 
     /** A change that holds the app-wide `loading`; its reload runs after the answer. */
     const change = async (call: Parameters<typeof request>[1], after: () => void) => {
@@ -78,30 +91,30 @@ export function useSalamatFolderHandlers(input: SalamatFolderHandlerInput): Sala
     };
 
     const handleGetTags = () =>
-      load('tags', s().setTagsLoading, getTagsService, (data) => s().setTags(dtoList(data, 'tags') as unknown as PhysicianTag[]));
+      load('tags', tagsBusy(), getTagsService, (data) => s().setTags(dtoList(data, 'tags') as unknown as PhysicianTag[]));
 
     const handleGetTagsDrugs = (tagId?: Id) =>
-      load('drugRows', s().setProfileTagsLoading, () => getTagsDrugsService({ tagId: tagId ?? openFolderId() }), (data) =>
+      load('drugRows', folderDrugsBusy(), () => getTagsDrugsService({ tagId: tagId ?? openFolderId() }), (data) =>
         s().setDrugsProfileData(dtoList(data, 'drugs') as ProfileRow[]),
       );
 
     const handleGetTagsServices = (kind?: string, tagId?: Id) =>
       load(
         'serviceRows',
-        s().setServicesProfileTagsLoading,
+        folderServicesBusy(),
         () => getTagsServicesService({ tagId: tagId ?? openFolderId(), type: kind }),
         (data) => s().setServicesProfileData(dtoList(data, 'services') as ProfileRow[]),
       );
 
     const handleGetFavoriteDrugs = () =>
-      load('drugRows', s().setProfileLoading, () => getFavoriteDrugsService({ itemsCount: FAVOURITES_COUNT }), (data) =>
+      load('drugRows', favouritesBusy(), () => getFavoriteDrugsService({ itemsCount: FAVOURITES_COUNT }), (data) =>
         s().setDrugsProfileData(dtoList(data, 'drugs') as ProfileRow[]),
       );
 
     const handleGetFavoriteServices = (kind: string) =>
       load(
         'serviceRows',
-        s().setProfileLoading,
+        favouritesBusy(),
         () => getFavoriteServicesService({ itemsCount: FAVOURITES_COUNT, type: kind }),
         (data) => s().setServicesProfileData(dtoList(data, 'services') as ProfileRow[]),
       );
