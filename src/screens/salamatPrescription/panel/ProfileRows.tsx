@@ -211,11 +211,9 @@ function ProfileRowView({ kind, props }: { kind: RowKind; props: ServiceProfileR
             <>
               {kind.asDrug ? <EditDrugsProfileModalSalamatPrescription serviceData={entry} /> : null}
               <TrashIcon
-                name={item?.fullName}
+                name={item.fullName}
                 onConfirm={() =>
-                  void (kind.asDrug
-                    ? e.handleDeleteTagDrug(item?.id ?? '')
-                    : e.handleDeleteTagService(item?.id ?? '', serviceProfileType))
+                  void (kind.asDrug ? e.handleDeleteTagDrug(item.id) : e.handleDeleteTagService(item.id, serviceProfileType))
                 }
               />
             </>
