@@ -155,6 +155,13 @@ test('folder entries are ticked and moved, and sorted A-Z after the confirmation
   await sorted;
   expect(await bodies(standin, '/Physician/Hdk/Tag/Drugs/ChangeToDefault', 'PUT')).toEqual([{ physicianTagId: 1 }]);
   await expect.poll(async () => (await names())[0]).toContain(ACETAMINOPHEN);
+
+  // The check boxes stay shown for the next folder window, with nothing ticked.
+  await ticks.nth(0).click();
+  await closeWindow(folder);
+  const next = await openFolder(page, 'دیابت');
+  await expect(next.getByTestId('profile-row-tick').filter({ visible: true })).toHaveCount(1);
+  await expect(next.getByRole('checkbox', { checked: true })).toHaveCount(0);
 });
 
 test('a folder drug entry\'s presets are edited; an empty count is refused', async ({ page, standin }) => {
