@@ -43,7 +43,7 @@ export function EditDrugsProfileModalSalamatPrescription({ serviceData }: { serv
             icon={checkIcon}
             isShowLoader
             onPress={() =>
-              void handleEditTagDrugs(serviceData.id, { count, numberOfPeriod, consumption, consumptionInstruction }, () => setOpen(false))
+              void handleEditTagDrugs(serviceData.id, { shape: drug?.shape, count, numberOfPeriod, consumption, consumptionInstruction }, () => setOpen(false))
             }
           >
             ویرایش خدمت

@@ -80,7 +80,15 @@ describe('adding a line to a folder', () => {
     ['the typed count "0"', fields({ count: '0' }), true, undefined],
     ['a service without per-dose amount', fields({ numberOfPeriod: '' }), false, undefined],
   ])('%s', (_n, f, asDrug, expected) => {
-    expect(folderAddRefusal(f, asDrug)).toBe(expected);
+    expect(folderAddRefusal(f, asDrug, 'T')).toBe(expected);
+  });
+
+  it.each([
+    ['an injection\'s 1, which its choice cannot show', 'I', 1, ENTER_PER_DOSE],
+    ['an injection\'s 10', 'I', '10', undefined],
+    ['a tablet\'s half', 'T', '0.5', undefined],
+  ])('the per-dose amount: %s', (_n, shape, numberOfPeriod, expected) => {
+    expect(folderAddRefusal(fields({ numberOfPeriod }), true, shape)).toBe(expected);
   });
 
   it('sends a syrup with the amount the window holds, its count in ASCII digits, and copies the line', async () => {
@@ -151,6 +159,7 @@ describe('editing a folder drug entry\'s presets', () => {
     ['an empty count', { ...presets, count: '' }],
     ['a count that is no number', { ...presets, count: 'abc' }],
     ['an empty per-dose amount', { ...presets, numberOfPeriod: '' }],
+    ['a per-dose amount its choice cannot show', { ...presets, shape: 'I', numberOfPeriod: 1 }],
   ])('refuses %s like the entry window and sends nothing', async (_n, p) => {
     const spy = jest.spyOn(toast, 'toastErrorMessage');
     const { run, reload } = setup();

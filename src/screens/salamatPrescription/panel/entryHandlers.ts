@@ -9,7 +9,7 @@ import { convertToArabicNumber } from '../../../utils/digits';
 import { request, successMessage } from '../../../utils/request';
 import { toastErrorMessage, toastSuccessMessage } from '../../../utils/toast';
 import { BAD_INPUT } from '../texts';
-import { amountOf, holdsValue } from '../lines';
+import { amountOf, holdsValue, isOfferedPerDose } from '../lines';
 import type { SalamatLine } from '../types';
 
 export const CHOOSE_FOLDER = 'لطفا یک پوشه را انتخاب کنید';
@@ -18,6 +18,8 @@ export const ENTER_PER_DOSE = 'لطفا تعداد در نوبت را وارد �
 
 /** The presets of a folder drug entry as its edit window holds them. */
 export interface PresetFields {
+  /** The drug's shape, which decides the per-dose choices; not sent. */
+  shape?: unknown;
   count: string;
   numberOfPeriod: string | number;
   consumption: string;
@@ -74,10 +76,11 @@ export function folderAddRequest(line: SalamatLine, fields: FolderAddFields, asD
 }
 
 /** Why the add-to-folder window may not send, in the order the window tests it. */
-export function folderAddRefusal(fields: FolderAddFields, asDrug: boolean): string | undefined {
+export function folderAddRefusal(fields: FolderAddFields, asDrug: boolean, shape?: unknown): string | undefined {
   if (fields.folder === '' || fields.folder === undefined || fields.folder === null) return CHOOSE_FOLDER;
   if (!holdsValue(fields.count)) return ENTER_COUNT;
-  if (asDrug && !holdsValue(fields.numberOfPeriod)) return ENTER_PER_DOSE;
+  // A per-dose amount the choice cannot show (it shows its prompt) counts as none: what is sent is what is shown.
+  if (asDrug && (!holdsValue(fields.numberOfPeriod) || !isOfferedPerDose(shape, fields.numberOfPeriod))) return ENTER_PER_DOSE;
   return undefined;
 }
 
@@ -98,7 +101,7 @@ export function useFolderEntryHandlers(reloadFolderDrugs: () => void = noReload)
 
   return useMemo(() => {
     const addToFolder = async (line: SalamatLine, fields: FolderAddFields, asDrug: boolean, done: () => void) => {
-      const refusal = folderAddRefusal(fields, asDrug);
+      const refusal = folderAddRefusal(fields, asDrug, line.shape);
       if (refusal) {
         toastErrorMessage(refusal);
         return;
@@ -128,7 +131,7 @@ export function useFolderEntryHandlers(reloadFolderDrugs: () => void = noReload)
 
       handleEditTagDrugs: async (id: Id, fields: PresetFields, done: () => void) => {
         // Refused like the entry window: an empty count or per-dose amount is never stored as 0.
-        if (!holdsValue(fields.count) || !holdsValue(fields.numberOfPeriod)) {
+        if (!holdsValue(fields.count) || !holdsValue(fields.numberOfPeriod) || !isOfferedPerDose(fields.shape, fields.numberOfPeriod)) {
           toastErrorMessage(BAD_INPUT);
           return;
         }
