@@ -215,7 +215,7 @@ describe('password recovery', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('counts the SMS code down and returns to the phone step at 0; a new code silences the old count-down', async () => {
+  it('counts the SMS code down and returns to the phone step at 0; a new code stops the old count-down', async () => {
     const { result } = await holder();
     services.sendForgotPasswordCodeService.mockResolvedValueOnce(ok({ id: 7 }) as never);
     await act(async () => {
@@ -233,9 +233,12 @@ describe('password recovery', () => {
     // A second request 50 s later: only its own count-down is heard.
     act(() => jest.advanceTimersByTime(49_000));
     services.sendForgotPasswordCodeService.mockResolvedValueOnce(ok({ id: 8 }) as never);
+    const live = jest.getTimerCount();
     await act(async () => {
       await result.current.handleForgotPassword({ phoneNumber: '09120000002' });
     });
+    act(() => jest.advanceTimersByTime(0));
+    expect(jest.getTimerCount()).toBe(live);
     act(() => jest.advanceTimersByTime(151_000));
     expect(result.current.verifyPhoneNumberId).toBe('8');
     expect(result.current.timer).toBe(49);
