@@ -209,6 +209,27 @@ describe('sign-up', () => {
     expect(result.current.cities).toEqual([{ id: 101, name: 'تهران' }]);
     expect(shell.getCityService).toHaveBeenLastCalledWith(2);
   });
+
+  it('address lists drop entries that are no row; only the newest province choice fills the cities', async () => {
+    const { result } = await holder();
+    shell.getProvinceService.mockResolvedValueOnce(
+      ok({ provinces: { list: [null, { id: 1, name: 'تهران' }, 'x', { name: 'بی شناسه' }, { id: 2, name: null }] } }) as never,
+    );
+    let firstCities!: (v: unknown) => void;
+    shell.getCityService.mockImplementationOnce(() => new Promise((r) => (firstCities = r)) as never);
+    shell.getCityService.mockResolvedValueOnce(ok({ cities: { list: [{ id: 201, name: 'کرج' }, null] } }) as never);
+    await act(async () => {
+      await result.current.handleGetProvince();
+    });
+    expect(result.current.provinces).toEqual([{ id: 1, name: 'تهران' }, { id: 2, name: null }]);
+    await act(async () => {
+      const first = result.current.handleGetCity(1);
+      await result.current.handleGetCity(2);
+      firstCities(ok({ cities: { list: [{ id: 101, name: 'تهران' }] } }));
+      await first;
+    });
+    expect(result.current.cities).toEqual([{ id: 201, name: 'کرج' }]);
+  });
 });
 
 describe('password recovery', () => {

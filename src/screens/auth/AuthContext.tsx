@@ -19,6 +19,7 @@ import { clearUserAction, setUserAction } from '../../store/actions/authActions'
 import { setHDKTwoStepAction } from '../../store/actions/commonActions';
 import { useAppDispatch } from '../../store/store';
 import { secondsCountDownUtils } from '../../utils/countdown';
+import { useAnswerGuard } from '../../utils/answerGuard';
 import { request, successMessage } from '../../utils/request';
 import { toastErrorMessage, toastSuccessMessage } from '../../utils/toast';
 import { decodeToken } from '../../utils/token';
@@ -299,9 +300,13 @@ export function AuthContext({ children }: { children?: ReactNode }) {
     [dispatch],
   );
 
+  // Only the newest list request of each kind may fill its list (an older province's cities arrive too late).
+  const guard = useAnswerGuard();
   const handleGetProvince = useCallback(async () => {
-    await request(dispatch, getProvinceService, (data) => setProvinces(addressList(data.kavidoResult?.provinces?.list)));
-  }, [dispatch]);
+    await request(dispatch, getProvinceService, (data) => setProvinces(addressList(data.kavidoResult?.provinces?.list)), {
+      isCurrent: guard.begin('provinces'),
+    });
+  }, [dispatch, guard]);
 
   const handleGetCity = useCallback(
     async (provinceId: string | number) => {
@@ -309,9 +314,10 @@ export function AuthContext({ children }: { children?: ReactNode }) {
         dispatch,
         () => getCityService(provinceId),
         (data) => setCities(addressList(data.kavidoResult?.cities?.list)),
+        { isCurrent: guard.begin('cities') },
       );
     },
-    [dispatch],
+    [dispatch, guard],
   );
 
   const value = useMemo<AuthContextValue>(
