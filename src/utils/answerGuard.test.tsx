@@ -1,5 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { act, renderHook } from '@testing-library/react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer, NavigationContext } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { useAnswerGuard } from './answerGuard';
@@ -66,5 +68,46 @@ describe('useAnswerGuard', () => {
     expect(check()).toBe(true);
     unmount();
     expect(check()).toBe(false);
+  });
+});
+
+describe('inside the app navigators', () => {
+  it('a holder in a home tab hears the blur when another tab is chosen and when a route is pushed over the home', async () => {
+    const Stack = createNativeStackNavigator();
+    const Tab = createBottomTabNavigator();
+    const checks: { begin?: (kind: string) => () => boolean } = {};
+    function Dashboard() {
+      const guard = useAnswerGuard();
+      checks.begin = guard.begin;
+      return null;
+    }
+    const Empty = () => null;
+    const Home = () => (
+      <Tab.Navigator>
+        <Tab.Screen name="Dashboard" component={Dashboard} />
+        <Tab.Screen name="Patients" component={Empty} />
+      </Tab.Navigator>
+    );
+    const ref = createNavigationContainerRef<{ User: { screen: string } | undefined; Editor: undefined }>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="User" component={Home} />
+          <Stack.Screen name="Editor" component={Empty} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => undefined);
+
+    const beforeTab = checks.begin!('inquiry');
+    expect(beforeTab()).toBe(true);
+    await act(async () => ref.navigate('User', { screen: 'Patients' }));
+    expect(beforeTab()).toBe(false);
+
+    await act(async () => ref.navigate('User', { screen: 'Dashboard' }));
+    const beforePush = checks.begin!('inquiry');
+    expect(beforePush()).toBe(true);
+    await act(async () => ref.navigate('Editor'));
+    expect(beforePush()).toBe(false);
   });
 });
