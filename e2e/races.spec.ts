@@ -167,6 +167,27 @@ test('an inquiry answer that arrives after the physician switched tabs opens not
   await expect(visible(page.getByTestId('inquiry-result'))).toBeVisible();
 });
 
+test('a stored prescription that arrives after the physician switched tabs opens no window', async ({ page, standin }) => {
+  await signIn(page, standin, DEMO, { until: 'home' });
+  const fetch = holdRequests();
+  await page.route('**/api/v1.0/Physician/Tamin/Prescriptions?*', fetch.handler);
+  const row = visible(page.getByTestId(/^visit-row-/).filter({ hasText: 'فاطمه موسوی' }));
+  await row.getByRole('button', { name: 'نمایش نسخه' }).click();
+  await expect.poll(() => fetch.held.length).toBe(1);
+
+  await visible(page.getByRole('tab', { name: /مراجعه کنندگان/ })).click();
+  await expect(visible(page.getByTestId('patients-tab'))).toBeVisible();
+  const answered = page.waitForResponse((r) => r.url().includes('/Physician/Tamin/Prescriptions'));
+  await fetch.release();
+  await answered;
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('prescription-viewer').filter({ visible: true })).toHaveCount(0);
+  await visible(page.getByRole('tab', { name: /نسخه نویسی/ })).click();
+  await expect(visible(page.getByTestId('prescription-dashboard'))).toBeVisible();
+  await expect(page.getByTestId('prescription-viewer').filter({ visible: true })).toHaveCount(0);
+  expect(await standin.requestsTo('/Physician/Tamin/Prescriptions', 'GET')).toHaveLength(1);
+});
+
 test.describe('sign-up address lists', () => {
   const openSignUp = async (page: Page) => {
     await openSignIn(page);
