@@ -232,3 +232,34 @@ test.describe('sign-up address lists', () => {
     expect(await standin.requestsTo('/Pub/Address/Provinces', 'GET')).toHaveLength(3);
   });
 });
+
+test.describe('the web secure store', () => {
+  const sealedKeys = (page: Page) =>
+    page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('kavido.secure.')).sort());
+
+  test('a value copied under another name does not open, and is removed', async ({ page, standin }) => {
+    await signIn(page, standin, DEMO, { until: 'home' });
+    // The refresh token's sealed text copied over the access token's: it opens as nothing, so the app starts signed out.
+    await page.evaluate(() => localStorage.setItem('kavido.secure.accessToken', localStorage.getItem('kavido.secure.refreshToken')!));
+    await page.reload();
+    await expect(visible(page.getByTestId('auth-signin'))).toBeVisible(SPLASH_WAIT);
+    await expect.poll(() => sealedKeys(page)).not.toContain('kavido.secure.accessToken');
+  });
+
+  test('when its key is gone, the values it cannot read are removed and the physician signs in again', async ({ page, standin }) => {
+    await signIn(page, standin, DEMO, { until: 'home' });
+    expect(await sealedKeys(page)).toEqual(['kavido.secure.accessToken', 'kavido.secure.refreshToken']);
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          const r = indexedDB.deleteDatabase('kavido-keys');
+          r.onsuccess = () => resolve();
+          r.onerror = () => reject(r.error);
+          r.onblocked = () => resolve();
+        }),
+    );
+    await page.reload();
+    await expect(visible(page.getByTestId('auth-signin'))).toBeVisible(SPLASH_WAIT);
+    await expect.poll(() => sealedKeys(page)).toEqual([]);
+  });
+});

@@ -268,6 +268,20 @@ describe('password recovery', () => {
     expect(result.current.verifyPhoneNumberId).toBe('');
   });
 
+  it('leaving the signed-out area stops the running count-down', async () => {
+    const { result, unmount } = await holder();
+    act(() => jest.advanceTimersByTime(0));
+    const idle = jest.getTimerCount();
+    services.sendForgotPasswordCodeService.mockResolvedValueOnce(ok({ id: 7 }) as never);
+    await act(async () => {
+      await result.current.handleForgotPassword({ phoneNumber: '09120000002' });
+    });
+    act(() => jest.advanceTimersByTime(0));
+    expect(jest.getTimerCount()).toBe(idle + 1);
+    unmount();
+    expect(jest.getTimerCount()).toBe(idle);
+  });
+
   it.each([
     ['an answer', refused('کد امنیتی وارد شده صحیح نمی باشد'), 2],
     ['no answer', offline(), 1],
