@@ -226,10 +226,21 @@ test.describe('sign-up address lists', () => {
       await province.click();
       await button(page, 'بستن').click();
     }
+    await standin.force('GET', '/Pub/Address/Cities', 503, 'Service Unavailable');
     await province.click();
     await button(page, 'تهران').click();
     await expect(province).toHaveText('تهران');
     expect(await standin.requestsTo('/Pub/Address/Provinces', 'GET')).toHaveLength(3);
+
+    // The cities failed: their select is offered, and closing it empty asks again.
+    const city = form.getByTestId('signup-city');
+    await expect(city).toBeVisible();
+    await city.click();
+    await button(page, 'بستن').click();
+    await city.click();
+    await button(page, 'شهریار').click();
+    await expect(city).toHaveText('شهریار');
+    expect(await standin.requestsTo('/Pub/Address/Cities', 'GET')).toHaveLength(2);
   });
 });
 

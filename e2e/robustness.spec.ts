@@ -162,3 +162,20 @@ for (const [name, fault] of [...faults, ['a malformed 200', { status: 200, body:
     if (name !== 'a malformed 200') expect(await standin.requestsTo('/Auth/RefreshToken')).toHaveLength(0);
   });
 }
+
+const TWO_STEP = { userName: '0000000003', password: 'Test@1234' };
+
+for (const [name, fault] of faults) {
+  test(`the one-time-code window survives ${name} on the confirmation and takes the code again`, async ({ page, standin }) => {
+    await signIn(page, standin, TWO_STEP, { until: 'none' });
+    const window = page.getByTestId('hdk-two-step-modal').filter({ visible: true });
+    await expect(window).toBeVisible();
+    await failCalls(page, standin, [['POST', '/Auth/HdkTwoFactor']], fault);
+    await page.getByPlaceholder('کد تایید ارسال شده به تلفن همراه خود را وارد کنید').fill((await standin.codes()).otp!);
+    const confirm = window.getByRole('button', { name: 'تایید', exact: true });
+    await confirm.click();
+    await expect(confirm).toBeEnabled();
+    await expect(window).toBeVisible();
+    expect(await standin.requestsTo('/Auth/RefreshToken')).toHaveLength(0);
+  });
+}
