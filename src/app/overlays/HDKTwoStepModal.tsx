@@ -43,6 +43,8 @@ export function HDKTwoStepModal() {
   }, [isOpen]);
 
   const renewalToken = () => pendingRefreshToken(refreshToken, pending);
+  // Without a session token the renewal uses the pending answer's, which the device does not hold.
+  const fromPendingAnswer = !refreshToken;
 
   const handleHDKTwoFactor = async () => {
     const digits = String(convertToArabicNumber(code)).trim();
@@ -61,13 +63,13 @@ export function HDKTwoStepModal() {
       () => undefined,
       { successToast: true, keepLoading: true },
     );
-    if (confirmed) await dispatch(setNewAccessTokenAction(token));
+    if (confirmed) await dispatch(setNewAccessTokenAction(token, { fromPendingAnswer }));
   };
 
   const handleLoginWithoutHDKTwoFactor = async () => {
     await dispatch(setLoadingTrueAction());
     await setLocalStorage('isWithoutHDK', 'true');
-    await dispatch(setNewAccessTokenAction(renewalToken(), { keepWithoutHDK: true }));
+    await dispatch(setNewAccessTokenAction(renewalToken(), { keepWithoutHDK: true, fromPendingAnswer }));
   };
 
   const handleResend = async () => {

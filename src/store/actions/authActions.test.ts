@@ -182,6 +182,18 @@ describe('one renewal at a time', () => {
     expect(store.getState()).toMatchObject({ refreshToken: 'r2', user: { accessToken: hdkToken, isLogin: true }, loading: false });
   });
 
+  it('the refresh token of an answer that waited for the code is renewed even beside another stored pair', async () => {
+    const store = newStore();
+    await setLocalStorage('refreshToken', 'r-old');
+    await setLocalStorage('accessToken', plainToken);
+    replyTo(renewal, ok({ accessToken: hdkToken, refreshToken: 'r2', isTwoStep: false }));
+
+    await store.dispatch(setNewAccessTokenAction('r-pending', { fromPendingAnswer: true }));
+
+    expect(sentTo(renewal)[0].body).toEqual({ refreshToken: 'r-pending' });
+    expect(await getLocalStorage('refreshToken')).toBe('r2');
+  });
+
   it('a refusal clears the device only while it still holds the refused pair', async () => {
     const store = newStore();
     await store.dispatch(setUserAction('r1', plainToken, 'PHYSICIAN'));

@@ -65,6 +65,11 @@ export const clearRefreshTokenAction = (): AppThunk => async (dispatch) => {
 export interface RenewalOptions {
   /** The physician chose to go on without the Salamat session: keep "isWithoutHDK" through this renewal. */
   keepWithoutHDK?: boolean;
+  /**
+   * The refresh token is the one of an answer that waited for the code, not the stored one: a different
+   * pair on the device does not mean that it was already renewed.
+   */
+  fromPendingAnswer?: boolean;
 }
 
 interface StoredPair {
@@ -98,7 +103,7 @@ const renewTokens =
     // device inside the lock, so a tab that waited uses the pair the other one just stored.
     await withRenewalLock(async () => {
       const before = await storedPair();
-      if (refreshToken && newerThan(before, refreshToken)) {
+      if (refreshToken && !options.fromPendingAnswer && newerThan(before, refreshToken)) {
         await dispatch(startWith(before.accessToken, before.refreshToken, options));
         return;
       }
