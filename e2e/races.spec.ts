@@ -1,6 +1,7 @@
 import type { Locator, Page, Route } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import type { Standin } from './standin';
 import { openSignIn, signIn } from './helpers/auth';
 
 const DEMO = { userName: '0012345678', password: 'Demo@1234' };
@@ -167,26 +168,59 @@ test('an inquiry answer that arrives after the physician switched tabs opens not
   await expect(visible(page.getByTestId('inquiry-result'))).toBeVisible();
 });
 
-test('a stored prescription that arrives after the physician switched tabs opens no window', async ({ page, standin }) => {
-  await signIn(page, standin, DEMO, { until: 'home' });
-  const fetch = holdRequests();
-  await page.route('**/api/v1.0/Physician/Tamin/Prescriptions?*', fetch.handler);
-  const row = visible(page.getByTestId(/^visit-row-/).filter({ hasText: 'فاطمه موسوی' }));
-  await row.getByRole('button', { name: 'نمایش نسخه' }).click();
-  await expect.poll(() => fetch.held.length).toBe(1);
-
+/** A visit with a stored Salamat prescription, registered through the API as the signed-in physician; it heads the list. */
+async function visitWithPrescription(page: Page, standin: Standin, nationalNumber: string) {
+  const bearer = (await standin.requests()).filter((r) => r.authorization?.startsWith('Bearer ')).at(-1)!.authorization!;
+  const call = async (path: string, body: unknown) => {
+    const res = await fetch(`${standin.url}/api/v1.0${path}`, {
+      method: 'POST',
+      headers: { authorization: bearer, 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(res.status).toBe(200);
+    return (await res.json()).kavidoResult;
+  };
+  const { samadCode } = await call('/Physician/Hdk/Samad', {
+    nationalNumber, governmentAmount: 0, selfAmount: 0, discount: 0, isPaid: false, paymentMethod: 1,
+    receiptNumber: '', payAt: '', phoneNumber: '09121234567', printCode: '', issuerType: 'I',
+  });
+  await call('/Physician/Hdk/Prescriptions/SaveWithoutPrescription', {
+    appointmentSamadCode: samadCode, patientNationalNumber: nationalNumber,
+    diagnosis: null, diseaseId: null, subscriptionDrugs: null, subscriptionServices: null,
+  });
+  // The list is read again when the dashboard regains focus.
   await visible(page.getByRole('tab', { name: /مراجعه کنندگان/ })).click();
-  await expect(visible(page.getByTestId('patients-tab'))).toBeVisible();
-  const answered = page.waitForResponse((r) => r.url().includes('/Physician/Tamin/Prescriptions'));
-  await fetch.release();
-  await answered;
-  await page.waitForTimeout(500);
-  await expect(page.getByTestId('prescription-viewer').filter({ visible: true })).toHaveCount(0);
   await visible(page.getByRole('tab', { name: /نسخه نویسی/ })).click();
-  await expect(visible(page.getByTestId('prescription-dashboard'))).toBeVisible();
-  await expect(page.getByTestId('prescription-viewer').filter({ visible: true })).toHaveCount(0);
-  expect(await standin.requestsTo('/Physician/Tamin/Prescriptions', 'GET')).toHaveLength(1);
-});
+  return visible(page.getByTestId(/^visit-row-/).filter({ hasText: 'سمیه کاظمی' }));
+}
+
+for (const [name, leave] of [
+  ['switched tabs', async (page: Page) => {
+    await visible(page.getByRole('tab', { name: /مراجعه کنندگان/ })).click();
+    await expect(visible(page.getByTestId('patients-tab'))).toBeVisible();
+  }],
+  // The viewer's fetch does not hold the app busy: another visit's editor can be opened meanwhile.
+  ['opened an editor over the home', async (page: Page) => {
+    await visible(page.getByTestId(/^visit-row-/).filter({ hasText: 'محمد رضایی' })).getByRole('button', { name: 'نسخه نویسی' }).click();
+    await expect(visible(page.getByTestId('route-params'))).toBeVisible();
+  }],
+] as const) {
+  test(`a stored prescription that arrives after the physician ${name} opens no window`, async ({ page, standin }) => {
+    await signIn(page, standin, DEMO, { until: 'home' });
+    const row = await visitWithPrescription(page, standin, '0093456719');
+    const stored = holdRequests();
+    await page.route('**/api/v1.0/Physician/Hdk/Prescriptions/Fetch', stored.handler);
+    await row.getByRole('button', { name: 'نمایش نسخه' }).click();
+    await expect.poll(() => stored.held.length).toBe(1);
+
+    await leave(page);
+    const answered = page.waitForResponse((r) => r.url().includes('/Physician/Hdk/Prescriptions/Fetch'));
+    await stored.release();
+    await answered;
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('prescription-viewer').filter({ visible: true })).toHaveCount(0);
+  });
+}
 
 test.describe('sign-up address lists', () => {
   const openSignUp = async (page: Page) => {
