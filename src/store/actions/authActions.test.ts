@@ -2,6 +2,7 @@
 import { http, ok, refused, replyTo, resetDevice, sentTo, tokenWith } from '../../app/testing/http';
 import { newStore } from '../../app/testing/render';
 import * as auth from '../../services/auth';
+import { withRenewalLock } from '../lock/renewalLock';
 import { getLocalStorage, setLocalStorage } from '../../services/deviceStore';
 import * as toast from '../../utils/toast';
 import {
@@ -152,6 +153,7 @@ describe('setNewAccessTokenAction', () => {
 
 describe('one renewal at a time', () => {
   const renewal = 'POST /Auth/RefreshToken';
+  const renewalRoute = renewal;
 
   it('a second caller while a renewal runs waits for its result and sends nothing of its own', async () => {
     const store = newStore();
@@ -170,16 +172,37 @@ describe('one renewal at a time', () => {
     expect(sentTo(renewal)).toHaveLength(2);
   });
 
-  it('a pair renewed meanwhile (another tab) is used instead of spending the old refresh token', async () => {
+  it('a tab that waited while another renewed uses the pair just stored instead of spending the old refresh token', async () => {
+    const store = newStore();
+    await store.dispatch(setUserAction('r1', plainToken, 'PHYSICIAN'));
+    let otherTabDone!: () => void;
+    // Another tab holds the lock and stores its renewed pair before letting go.
+    const otherTab = withRenewalLock(async () => {
+      await new Promise<void>((r) => (otherTabDone = r));
+      await setLocalStorage('refreshToken', 'r2');
+      await setLocalStorage('accessToken', hdkToken);
+    });
+
+    const renewal = store.dispatch(setNewAccessTokenAction('r1'));
+    // Let this tab read the device and queue for the lock.
+    await new Promise((r) => setTimeout(r, 0));
+    otherTabDone();
+    await Promise.all([otherTab, renewal]);
+
+    expect(sentTo(renewalRoute)).toHaveLength(0);
+    expect(store.getState()).toMatchObject({ refreshToken: 'r2', user: { accessToken: hdkToken, isLogin: true }, loading: false });
+  });
+
+  it('a session copy older than the device renews with the device\'s refresh token', async () => {
     const store = newStore();
     await store.dispatch(setUserAction('r1', plainToken, 'PHYSICIAN'));
     await setLocalStorage('refreshToken', 'r2');
-    await setLocalStorage('accessToken', hdkToken);
+    replyTo(renewalRoute, ok({ accessToken: hdkToken, refreshToken: 'r3', isTwoStep: false }));
 
     await store.dispatch(setNewAccessTokenAction('r1'));
 
-    expect(sentTo(renewal)).toHaveLength(0);
-    expect(store.getState()).toMatchObject({ refreshToken: 'r2', user: { accessToken: hdkToken, isLogin: true }, loading: false });
+    expect(sentTo(renewalRoute)[0].body).toEqual({ refreshToken: 'r2' });
+    expect(store.getState().refreshToken).toBe('r3');
   });
 
   it('the refresh token of an answer that waited for the code is renewed even beside another stored pair', async () => {

@@ -83,9 +83,9 @@ async function storedPair(): Promise<StoredPair | undefined> {
   return accessToken && refreshToken ? { accessToken, refreshToken } : undefined;
 }
 
-/** Another tab (or an earlier renewal) left a newer pair on the device than the one this renewal was given. */
-const newerThan = (pair: StoredPair | undefined, refreshToken: string): pair is StoredPair =>
-  pair !== undefined && pair.refreshToken !== refreshToken;
+/** The device holds another pair than `than` (absent counts as the same). */
+const changedFrom = (pair: StoredPair | undefined, than: StoredPair | undefined): pair is StoredPair =>
+  pair !== undefined && pair.refreshToken !== than?.refreshToken;
 
 const startWith =
   (accessToken: string, refreshToken: string, options: RenewalOptions): AppThunk =>
@@ -99,16 +99,19 @@ const startWith =
 const renewTokens =
   (refreshToken: string, options: RenewalOptions): AppThunk =>
   async (dispatch) => {
-    // A refresh token is good for one renewal only: the tabs of the app take turns, and each re-reads the
-    // device inside the lock, so a tab that waited uses the pair the other one just stored.
+    // A refresh token is good for one renewal only, and every tab of the app shares the device's pair:
+    // the tabs take turns, and a tab that had to wait while another renewed uses the pair just stored.
+    const waiting = await storedPair();
     await withRenewalLock(async () => {
-      const before = await storedPair();
-      if (refreshToken && !options.fromPendingAnswer && newerThan(before, refreshToken)) {
-        await dispatch(startWith(before.accessToken, before.refreshToken, options));
+      const start = await storedPair();
+      if (!options.fromPendingAnswer && changedFrom(start, waiting)) {
+        await dispatch(startWith(start.accessToken, start.refreshToken, options));
         return;
       }
+      // The device's refresh token is the current one (the session's copy may be older than another tab's renewal).
+      const sent = (!options.fromPendingAnswer && start?.refreshToken) || refreshToken;
       try {
-        const res = await refreshTokenService({ refreshToken });
+        const res = await refreshTokenService({ refreshToken: sent });
         if (res.status !== 200) throw new Error('renewal refused');
         const answer = (res.data as { kavidoResult?: unknown } | null)?.kavidoResult as HdkTwoStep | null | undefined;
         if (!answer || typeof answer !== 'object') throw new Error('renewal without tokens');
@@ -123,7 +126,7 @@ const renewTokens =
       } catch (error) {
         // Sign out only while the device still holds the refused pair; a pair stored meanwhile stays and is used.
         const now = await storedPair();
-        if (newerThan(now, refreshToken) && now.refreshToken !== before?.refreshToken) {
+        if (changedFrom(now, start) && now.refreshToken !== sent) {
           await dispatch(startWith(now.accessToken, now.refreshToken, options));
           return;
         }
