@@ -15,32 +15,42 @@ const malformed: [string, unknown][] = [
 const DEMO = { userName: '0012345678', password: 'Demo@1234' };
 const visible = (l: Locator) => l.filter({ visible: true }).first();
 
+// Every call the home, the dashboard, the inquiry and the patients tab make.
+const HOME_CALLS = [
+  ['GET', '/User'],
+  ['GET', '/Physician/ExtraService/GetCurrentDate'],
+  ['GET', '/Users/ImportantMessage/List'],
+  ['POST', '/Physicians/HdkSession'],
+  ['GET', '/Physician/Hdk/Appointments/List'],
+  ['POST', '/Physician/Hdk/Patients/List'],
+  ['POST', '/Physician/Hdk/Patients/Inquiry'],
+  ['GET', '/Physician/Tamin/Patients/Get'],
+  ['GET', '/Physicians/Appointment/TotalPatientAppointmentForThisPhysician/0071234561'],
+  ['GET', '/Physician/AccountingSettings'],
+  ['POST', '/Physicians/PhysicianOtherIssuerPrice/List'],
+] as const;
+
+/** Signs in, opens the patients tab, goes back and asks for a patient: the screens stay and nothing stays busy. */
+async function tourHome(page: Page, standin: Standin) {
+  await signIn(page, standin, DEMO, { until: 'home' });
+  await expect(visible(page.getByTestId('prescription-dashboard'))).toBeVisible();
+
+  await visible(page.getByRole('tab', { name: /مراجعه کنندگان/ })).click();
+  await expect(visible(page.getByTestId('patients-tab'))).toBeVisible();
+
+  await visible(page.getByRole('tab', { name: /نسخه نویسی/ })).click();
+  await visible(page.getByPlaceholder('کد ملی مراجعه کننده را وارد نمایید')).fill('0071234561');
+  const sent = page.waitForRequest((r) => r.url().includes('/Physician/Hdk/Patients/Inquiry') && r.method() === 'POST');
+  await visible(page.getByRole('button', { name: 'استعلام', exact: true })).click();
+  await sent;
+  await expect(visible(page.getByRole('button', { name: 'استعلام', exact: true }))).toBeEnabled();
+  await expect(visible(page.getByTestId('prescription-dashboard'))).toBeVisible();
+}
+
 for (const [name, body] of malformed) {
   test(`the home, the patients tab and the inquiry survive ${name}`, async ({ page, standin }) => {
-    for (const [method, path] of [
-      ['GET', '/User'],
-      ['GET', '/Physician/ExtraService/GetCurrentDate'],
-      ['GET', '/Users/ImportantMessage/List'],
-      ['POST', '/Physicians/HdkSession'],
-      ['GET', '/Physician/Hdk/Appointments/List'],
-      ['POST', '/Physician/Hdk/Patients/List'],
-      ['POST', '/Physician/Hdk/Patients/Inquiry'],
-      ['GET', '/Physician/Tamin/Patients/Get'],
-    ] as const) {
-      await standin.force(method, path, 200, body);
-    }
-    await signIn(page, standin, DEMO, { until: 'home' });
-    await expect(visible(page.getByTestId('prescription-dashboard'))).toBeVisible();
-
-    await visible(page.getByRole('tab', { name: /مراجعه کنندگان/ })).click();
-    await expect(visible(page.getByTestId('patients-tab'))).toBeVisible();
-
-    await visible(page.getByRole('tab', { name: /نسخه نویسی/ })).click();
-    await visible(page.getByPlaceholder('کد ملی مراجعه کننده را وارد نمایید')).fill('0071234561');
-    await visible(page.getByRole('button', { name: 'استعلام', exact: true })).click();
-    await expect.poll(async () => (await standin.requestsTo('/Physician/Hdk/Patients/Inquiry', 'POST')).length).toBe(1);
-    await page.waitForTimeout(500);
-    await expect(visible(page.getByTestId('prescription-dashboard'))).toBeVisible();
+    for (const [method, path] of HOME_CALLS) await standin.force(method, path, 200, body);
+    await tourHome(page, standin);
   });
 }
 
@@ -55,21 +65,6 @@ test('the signed-out screens survive malformed captcha and address answers', asy
   await page.waitForTimeout(500);
   await expect(visible(page.getByText('ثبت نام', { exact: true }))).toBeVisible();
 });
-
-// Every call the home, the dashboard, the inquiry and the patients tab make, answered with a fault.
-const HOME_CALLS = [
-  ['GET', '/User'],
-  ['GET', '/Physician/ExtraService/GetCurrentDate'],
-  ['GET', '/Users/ImportantMessage/List'],
-  ['POST', '/Physicians/HdkSession'],
-  ['GET', '/Physician/Hdk/Appointments/List'],
-  ['POST', '/Physician/Hdk/Patients/List'],
-  ['POST', '/Physician/Hdk/Patients/Inquiry'],
-  ['GET', '/Physician/Tamin/Patients/Get'],
-  ['GET', '/Physicians/Appointment/TotalPatientAppointmentForThisPhysician/0071234561'],
-  ['GET', '/Physician/AccountingSettings'],
-  ['POST', '/Physicians/PhysicianOtherIssuerPrice/List'],
-] as const;
 
 type Fault = { status: number; body?: unknown } | 'no answer';
 const faults: [string, Fault][] = [
@@ -93,17 +88,7 @@ async function failCalls(page: Page, standin: Standin, calls: readonly (readonly
 for (const [name, fault] of faults) {
   test(`the home, the patients tab and the inquiry survive ${name} on every call, and nothing stays busy`, async ({ page, standin }) => {
     await failCalls(page, standin, HOME_CALLS, fault);
-    await signIn(page, standin, DEMO, { until: 'home' });
-    await expect(visible(page.getByTestId('prescription-dashboard'))).toBeVisible();
-
-    await visible(page.getByRole('tab', { name: /مراجعه کنندگان/ })).click();
-    await expect(visible(page.getByTestId('patients-tab'))).toBeVisible();
-
-    await visible(page.getByRole('tab', { name: /نسخه نویسی/ })).click();
-    await visible(page.getByPlaceholder('کد ملی مراجعه کننده را وارد نمایید')).fill('0071234561');
-    await visible(page.getByRole('button', { name: 'استعلام', exact: true })).click();
-    await expect(visible(page.getByRole('button', { name: 'استعلام', exact: true }))).toBeEnabled();
-    await expect(visible(page.getByTestId('prescription-dashboard'))).toBeVisible();
+    await tourHome(page, standin);
     // A 401 shows its notice and renews nothing.
     expect(await standin.requestsTo('/Auth/RefreshToken')).toHaveLength(0);
   });

@@ -211,20 +211,25 @@ describe('answers after the physician left the dashboard', () => {
     const h = held<void>();
     return { release: h.answer, impl: () => h.promise.then(answer) };
   };
+  /** Starts an inquiry, leaves the tab, then lets the held answer arrive. */
+  const inquireAndLeave = async (answer: { release: () => void }) => {
+    const screen = tabScreen();
+    const view = setup({ screen });
+    await view.run((v) => v.setNationalNumber('12345678'));
+    let inquiry!: Promise<void>;
+    await view.run((v) => void (inquiry = v.handleGetCitizenSession()));
+    screen.leave();
+    await act(async () => {
+      answer.release();
+      await inquiry;
+    });
+    return view;
+  };
 
   it('a late inquiry answer opens no window, asks no one else and leaves nothing busy', async () => {
     const salamat = late(() => ok(salamatPatient));
     mocked(patients.getCitizenSessionService).mockImplementation(salamat.impl);
-    const screen = tabScreen();
-    const { run, c, store } = setup({ screen });
-    await run((v) => v.setNationalNumber('12345678'));
-    let inquiry!: Promise<void>;
-    await run((v) => void (inquiry = v.handleGetCitizenSession()));
-    screen.leave();
-    await act(async () => {
-      salamat.release();
-      await inquiry;
-    });
+    const { c, store } = await inquireAndLeave(salamat);
     expect(c().isShowInquiryModal).toBe(false);
     expect(tamin.getTaminInquryService).not.toHaveBeenCalled();
     expect(store.getState().loading).toBe(false);
@@ -234,16 +239,7 @@ describe('answers after the physician left the dashboard', () => {
     mocked(patients.getCitizenSessionService).mockImplementation(() => refused(-14507));
     const answer = late(() => ok({ firstName: null }));
     mocked(tamin.getTaminInquryService).mockImplementation(answer.impl);
-    const screen = tabScreen();
-    const { run, c, store } = setup({ screen });
-    await run((v) => v.setNationalNumber('12345678'));
-    let inquiry!: Promise<void>;
-    await run((v) => void (inquiry = v.handleGetCitizenSession()));
-    screen.leave();
-    await act(async () => {
-      answer.release();
-      await inquiry;
-    });
+    const { c, store } = await inquireAndLeave(answer);
     expect(c().isShowInquiryModal).toBe(false);
     expect(store.getState().areYouSureMessage.isShow).toBe(false);
     expect(mocked(toast.toastErrorMessage).mock.calls).toEqual([['اطلاعات بیمه شده در بیمه سلامت یافت نشد']]);
