@@ -202,7 +202,7 @@ for (const [name, leave] of [
   // The viewer's fetch does not hold the app busy: another visit's editor can be opened meanwhile.
   ['opened an editor over the home', async (page: Page) => {
     await visible(page.getByTestId(/^visit-row-/).filter({ hasText: 'محمد رضایی' })).getByRole('button', { name: 'نسخه نویسی' }).click();
-    await expect(visible(page.getByTestId('route-params'))).toBeVisible();
+    await expect(visible(page.getByTestId(/^salamat-(save|update)$/))).toBeVisible();
   }],
 ] as const) {
   test(`a stored prescription that arrives after the physician ${name} opens no window`, async ({ page, standin }) => {
