@@ -33,7 +33,7 @@ async function opensRoute(page: Page, tabTestId: string, row: string, title: str
 const APPOINTMENT_ROWS = ['تنظیمات نوبت دهی', 'نوبت دهی دستی', 'لیست نوبت ها', 'کد های ملی مسدود شده'];
 const SETTING_ROWS: [string, string, boolean][] = [
   ['وب سرویس های بیمه', 'تکمیل اطلاعات نسخه الکترونیک', false],
-  ['پوشه های نسخه نویسی', 'پوشه های نسخه نویسی', true],
+  ['پوشه های نسخه نویسی', 'پوشه های نسخه نویسی', false],
   ['مبلغ بیمه ها', 'مبلغ بیمه ها', true],
 ];
 const PROFILE_ROWS: [string, string, boolean][] = [
@@ -55,7 +55,7 @@ test.beforeEach(async ({ page, standin }) => {
 test('the appointments tab lists its four rows and each opens its screen', async ({ page }) => {
   await openTab(page, 'نوبت دهی', 'appointment-tab');
   expect(await menuRows(page, 'appointment-tab', 4)).toEqual(APPOINTMENT_ROWS);
-  for (const row of APPOINTMENT_ROWS) await opensRoute(page, 'appointment-tab', row, row);
+  for (const row of APPOINTMENT_ROWS) await opensRoute(page, 'appointment-tab', row, row, false);
 });
 
 test('the settings tab lists its three rows and each opens its screen', async ({ page }) => {
