@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, lazy, type ReactNode, Suspense, useCallback, useEffect, useState } from 'react';
 
+import { preloadIconFamilies } from '../components/icons/preload';
 import { primaryStyles } from '../components/theme';
 import * as auth from '../screens/auth';
 import { useAppDispatch, useAppSelector } from '../store/store';
@@ -138,9 +139,9 @@ export function Container() {
   // The start path loads only the splash, the guide and the sign-in; once the first screen is idle, and again
   // after a sign-in, the features' chunks are fetched in the background so that opening a screen is instant.
   const preloadWhenIdle = useCallback(() => {
-    whenIdle(() => void preloadFeatures());
+    whenIdle(() => void Promise.all([preloadFeatures(), preloadIconFamilies()]));
   }, []);
-  useEffect(() => (isLogin ? whenIdle(() => void preloadFeatures()) : undefined), [isLogin]);
+  useEffect(() => (isLogin ? whenIdle(() => void Promise.all([preloadFeatures(), preloadIconFamilies()])) : undefined), [isLogin]);
 
   return (
     <SplashScreen onGone={preloadWhenIdle}>
