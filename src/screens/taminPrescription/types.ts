@@ -1,5 +1,7 @@
 import type { Dispatch, SetStateAction } from 'react';
 
+import type { TaminPanelHandlers } from './panel/handlers';
+
 import type { Id } from '../../services/types/common';
 import type { HdkPatient } from '../../services/types/patients';
 import type { PhysicianTag, PrescriptionHistoryItem } from '../../services/types/salamat';
@@ -48,7 +50,7 @@ export type TaminListName =
   | 'physiotherapySubscriptions'
   | 'nuclearSubscriptions';
 
-export interface TaminPrescriptionContextValue {
+export interface TaminPrescriptionContextValue extends TaminPanelHandlers {
   // Route
   nationalNumber: string;
   samadCode: string;
@@ -187,6 +189,12 @@ export interface TaminPrescriptionContextValue {
    * fields are used). Switches the tab to the service's type; true when the item was added.
    */
   handleQuickAddDrug: (service: TaminService, preset?: TaminDrugPreset) => boolean;
+  /**
+   * What stops a save of the selected type before anything is asked or sent: comments over 350
+   * characters, a wrong mobile, or the same items as this type's last successful save. Shows the
+   * toast; true when the save may go ahead.
+   */
+  handleCheckBeforeSave: () => boolean;
   /** True when an item with the service's id is in the drug list (drugs) or any other list. */
   isServiceListed: (service: TaminService) => boolean;
 }
