@@ -9,7 +9,10 @@ import { TaminPrescriptionContext, useTaminPrescriptionContext } from '../taminP
 
 jest.mock('axios', () => jest.requireActual('../../app/testing/http').axiosWithTable());
 const mockNavigation = { goBack: jest.fn(), setOptions: jest.fn() };
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
+jest.mock('@react-navigation/native', () => ({
+  NavigationContext: jest.requireActual('react').createContext(undefined),
+  useNavigation: () => mockNavigation,
+}));
 jest.mock('@expo/vector-icons/FontAwesome5', () => 'Icon');
 
 function SalamatProbe() {
