@@ -7,7 +7,6 @@ import {
   initialPresetValues,
   labelOf,
   presetEditBody,
-  quantityOf,
   swapPair,
   type FolderCandidate,
 } from './logic';
@@ -62,20 +61,6 @@ describe('ticks, history and choices', () => {
   it('shows the label of a key given as a number or as text, and the prompt otherwise', () => {
     const rows = [{ key: '174', label: 'یک' }];
     expect([labelOf(rows, 174), labelOf(rows, '174'), labelOf(rows, ''), labelOf(rows, null), labelOf(rows, 9)]).toEqual(['یک', 'یک', undefined, undefined, undefined]);
-  });
-
-  it.each([
-    ['2', 2],
-    ['۳', 3],
-    [' 1.5 ', 1.5],
-    [7, 7],
-    ['', undefined],
-    ['0', undefined],
-    ['-1', undefined],
-    ['دو', undefined],
-    [null, undefined],
-  ])('reads the quantity %p as %p', (text, expected) => {
-    expect(quantityOf(text)).toBe(expected);
   });
 });
 

@@ -7,15 +7,12 @@ import type {
   TaminFolderEntry,
   TaminService,
 } from '../../../services/types/tamin';
-import { convertToArabicNumber } from '../../../utils/digits';
+import { listOf, quantityOf, TEXTS as ITEM_TEXTS } from '../items';
 import type { TaminDrugPreset, TaminHistoryItem, TaminServicePick } from '../types';
 
 type Bag = Record<string, unknown>;
 
 export const isRecord = (value: unknown): value is Bag => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A list from an answer: anything but an array is empty, and entries that are not records drop out. */
-export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
 
 /** A code or count as text: numbers are written out, anything else but a text is empty. */
 export const textOf = (value: unknown): string =>
@@ -26,14 +23,6 @@ export const labelOf = (rows: SelectItem[], value: unknown): string | undefined 
   const key = textOf(value);
   return key === '' ? undefined : rows.find((row) => String(row.key) === key)?.label;
 };
-
-/** A typed quantity as a positive number; empty, zero, negative or not a number gives undefined. */
-export function quantityOf(value: unknown): number | undefined {
-  const text = convertToArabicNumber(textOf(value)).trim();
-  if (text === '') return undefined;
-  const n = Number(text);
-  return Number.isFinite(n) && n > 0 ? n : undefined;
-}
 
 /** A picked code as a number; empty or not a number gives undefined. */
 const codeOf = (value: unknown): number | undefined => {
@@ -74,6 +63,8 @@ export function historyEntries(visits: unknown, chosen: Id | undefined): TaminFo
 /** The date-choice rows of the history window. */
 export const historyRows = (visits: unknown): SelectItem[] =>
   listOf<TaminHistoryItem>(visits).map((v) => ({ key: (v.key ?? v.id) as string | number, label: textOf(v.label) }));
+
+export { listOf };
 
 export const isDrugService = (service: Partial<TaminService> | undefined) => service?.serviceType === '01';
 
@@ -166,7 +157,7 @@ export function folderAddBody(
 
 export const TEXTS = {
   pickFolder: 'لطفا یک پوشه را انتخاب کنید',
-  enterQuantity: 'لطفا تعداد را وارد کنید',
+  enterQuantity: ITEM_TEXTS.noQuantity,
   pickAmount: 'لطفا یک مقادیر مصرف انتخاب کنید',
   pickInstruction: 'لطفا یک زمان مصرف انتخاب کنید',
   pickGroup: 'لطفا گروه آزمایش را انتخاب کنید',
