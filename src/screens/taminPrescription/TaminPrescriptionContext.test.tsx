@@ -46,8 +46,11 @@ const saved = (head: string | null = '77', trackingCode = '123') => ({
 });
 
 let c: TaminPrescriptionContextValue;
-function Probe() {
-  c = useTaminPrescriptionContext();
+const keep = (value: TaminPrescriptionContextValue) => {
+  c = value;
+};
+function Probe({ onValue }: { onValue: (value: TaminPrescriptionContextValue) => void }) {
+  onValue(useTaminPrescriptionContext());
   return null;
 }
 
@@ -56,7 +59,7 @@ async function open(name = 'SaveTaminPrescription', phoneNumber = '09121234567',
   replyTo('GET /Physician/HDK/Tags', ok({ dto: { tags: null } }));
   const r = renderInStore(
     <TaminPrescriptionContext route={{ name, params: { nationalNumber: NN, samadCode: SAMAD, phoneNumber } }}>
-      <Probe />
+      <Probe onValue={keep} />
     </TaminPrescriptionContext>,
     { isTaminAuthenticated: true, serverDate: { toDate: '2024-05-09T10:00:00' }, ...state },
   );
