@@ -200,6 +200,13 @@ export function TaminPrescriptionContext({ children, route }: { children?: React
 
   const handlers = useMemo(() => {
     const s = () => latest.current;
+    // A busy flag goes off when the newest request of its kind ends, also when the answer itself is dropped.
+    const newest = new Map<string, number>();
+    const track = (kind: string) => {
+      const n = (newest.get(kind) ?? 0) + 1;
+      newest.set(kind, n);
+      return () => newest.get(kind) === n;
+    };
     const currentName = () => listNameOf(s().serviceTypeId);
 
     const setServiceTypeId = (type: string) => {
@@ -336,6 +343,7 @@ export function TaminPrescriptionContext({ children, route }: { children?: React
         return;
       }
       const isCurrent = guard.begin('search');
+      const isNewest = track('search');
       setSearchClauseLoading(true);
       void request(
         dispatch,
@@ -343,9 +351,8 @@ export function TaminPrescriptionContext({ children, route }: { children?: React
         (data) => setServicesData(listOf<TaminService>(data?.kavidoResult?.dto?.services)),
         { silent: true, quietFailure: true, isCurrent },
       ).then((ok) => {
-        if (!isCurrent()) return;
-        if (!ok) setServicesData([]);
-        setSearchClauseLoading(false);
+        if (isCurrent() && !ok) setServicesData([]);
+        if (isNewest()) setSearchClauseLoading(false);
       });
     };
 
@@ -460,12 +467,13 @@ export function TaminPrescriptionContext({ children, route }: { children?: React
 
     const handleGetTags = () => {
       const isCurrent = guard.begin('tags');
+      const isNewest = track('tags');
       setTagsLoading(true);
       void request(dispatch, getTagsService, (data) => setTags(listOf<PhysicianTag>(data?.kavidoResult?.dto?.tags)), {
         silent: true,
         isCurrent,
       }).then(() => {
-        if (isCurrent()) setTagsLoading(false);
+        if (isNewest()) setTagsLoading(false);
       });
     };
 
@@ -497,6 +505,7 @@ export function TaminPrescriptionContext({ children, route }: { children?: React
       const id = tagId ?? s().tagDetails.id;
       if (id === undefined) return;
       const isCurrent = guard.begin('folder');
+      const isNewest = track('folder');
       setProfileTagsLoading(true);
       void request(
         dispatch,
@@ -504,7 +513,7 @@ export function TaminPrescriptionContext({ children, route }: { children?: React
         (data) => setProfileData(listOf<TaminFolderEntry>(data?.kavidoResult).filter((e) => e.service && typeof e.service === 'object')),
         { silent: true, isCurrent },
       ).then(() => {
-        if (isCurrent()) setProfileTagsLoading(false);
+        if (isNewest()) setProfileTagsLoading(false);
       });
     };
 
@@ -545,6 +554,7 @@ export function TaminPrescriptionContext({ children, route }: { children?: React
 
     const handleGetFavoriteServices = (type: string) => {
       const isCurrent = guard.begin('favourites');
+      const isNewest = track('favourites');
       setProfileLoading(true);
       void request(
         dispatch,
@@ -552,7 +562,7 @@ export function TaminPrescriptionContext({ children, route }: { children?: React
         (data) => setServicesProfileData(listOf<TaminService>(data?.kavidoResult?.dto?.services)),
         { silent: true, isCurrent },
       ).then(() => {
-        if (isCurrent()) setProfileLoading(false);
+        if (isNewest()) setProfileLoading(false);
       });
     };
 
