@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { memo, useState } from 'react';
+import { memo, type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import {
@@ -134,10 +134,61 @@ function SubmitButton({ isEdit, onPress }: { isEdit: boolean; onPress: () => voi
   );
 }
 
-export function DrugsModalTaminPrescription(props: EntryProps) {
+/** The quantity field and the three drug choices, bound to the editor's shared entry values. */
+export function DrugEntryFields() {
+  const c = useTaminPrescriptionContext();
+  return (
+    <>
+      <QuantityField />
+      <DrugChoices
+        amount={c.drugAmntId}
+        instruction={c.drugInstId}
+        usage={c.drugUsageId}
+        onAmount={c.setDrugAmntId}
+        onInstruction={c.setDrugInstId}
+        onUsage={c.setDrugUsageId}
+      />
+    </>
+  );
+}
+
+function QuantityField() {
+  const { srvQty, setSrvQty } = useTaminPrescriptionContext();
+  return (
+    <>
+      <Input label="تعداد" accessibilityLabel="تعداد" keyboardType="number-pad" value={asText(srvQty)} onChangeText={setSrvQty} />
+      <LineBreak />
+    </>
+  );
+}
+
+/** A result row or an edit button, and the entry window it opens after taking over its values. */
+function EntryWindow({ entry, start, children }: { entry: EntryProps; start: () => void; children: ReactNode }) {
   const c = useTaminPrescriptionContext();
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
+  const show = () => {
+    start();
+    setOpen(true);
+  };
+  const submit = () => {
+    if (entry.type === 'edit') c.handleEditServiceInSubscriptions(entry.serviceData, close);
+    else c.handleAddServiceToSubscriptions(entry.serviceData, close);
+  };
+  return (
+    <>
+      {entry.type === 'edit' ? <EditButton onPress={show} /> : <ResultRow service={entry.serviceData} onPress={show} />}
+      <ModalC show={open} onHide={close} title={asText(entry.serviceData.serviceName)}>
+        {children}
+        <SubmitButton isEdit={entry.type === 'edit'} onPress={submit} />
+        <LineBreak />
+      </ModalC>
+    </>
+  );
+}
+
+export function DrugsModalTaminPrescription(props: EntryProps) {
+  const c = useTaminPrescriptionContext();
   const start = () => {
     if (props.type === 'edit') {
       const item = props.serviceData;
@@ -148,37 +199,16 @@ export function DrugsModalTaminPrescription(props: EntryProps) {
     } else {
       c.setSrvQty('');
     }
-    setOpen(true);
-  };
-  const submit = () => {
-    if (props.type === 'edit') c.handleEditServiceInSubscriptions(props.serviceData, close);
-    else c.handleAddServiceToSubscriptions(props.serviceData, close);
   };
   return (
-    <>
-      {props.type === 'edit' ? <EditButton onPress={start} /> : <ResultRow service={props.serviceData} onPress={start} />}
-      <ModalC show={open} onHide={close} title={asText(props.serviceData.serviceName)}>
-        <Input label="تعداد" accessibilityLabel="تعداد" keyboardType="number-pad" value={asText(c.srvQty)} onChangeText={c.setSrvQty} />
-        <LineBreak />
-        <DrugChoices
-          amount={c.drugAmntId}
-          instruction={c.drugInstId}
-          usage={c.drugUsageId}
-          onAmount={c.setDrugAmntId}
-          onInstruction={c.setDrugInstId}
-          onUsage={c.setDrugUsageId}
-        />
-        <SubmitButton isEdit={props.type === 'edit'} onPress={submit} />
-        <LineBreak />
-      </ModalC>
-    </>
+    <EntryWindow entry={props} start={start}>
+      <DrugEntryFields />
+    </EntryWindow>
   );
 }
 
 export function ServicesModalTaminPrescription(props: EntryProps) {
   const c = useTaminPrescriptionContext();
-  const [open, setOpen] = useState(false);
-  const close = () => setOpen(false);
   const serviceType = props.type === 'edit' ? itemType(props.serviceData) : asText(props.serviceData.serviceType);
   const start = () => {
     if (props.type === 'edit') {
@@ -194,40 +224,29 @@ export function ServicesModalTaminPrescription(props: EntryProps) {
       c.setSrvQty('1');
       c.setParGrpCode(asText(props.serviceData.parTarefGroupCode));
     }
-    setOpen(true);
-  };
-  const submit = () => {
-    if (props.type === 'edit') c.handleEditServiceInSubscriptions(props.serviceData, close);
-    else c.handleAddServiceToSubscriptions(props.serviceData, close);
   };
   return (
-    <>
-      {props.type === 'edit' ? <EditButton onPress={start} /> : <ResultRow service={props.serviceData} onPress={start} />}
-      <ModalC show={open} onHide={close} title={asText(props.serviceData.serviceName)}>
-        <Input label="تعداد" accessibilityLabel="تعداد" keyboardType="number-pad" value={asText(c.srvQty)} onChangeText={c.setSrvQty} />
-        <LineBreak />
-        {serviceType === LABORATORY ? (
-          <>
-            <GroupChoice value={c.parGrpCode} onChange={c.setParGrpCode} />
-            <LineBreak />
-          </>
-        ) : null}
-        {serviceType === PHYSIOTHERAPY ? (
-          <>
-            <Select label="نام بیماری" data={illnessIdUtils} initValue={labelOf(illnessIdUtils, c.illnessId)} onChange={(r) => c.setIllnessId(String(r.key))} />
-            <LineBreak />
-            <Select label="طرح درمان" data={planIdUtils} initValue={labelOf(planIdUtils, c.planId)} onChange={(r) => c.setPlanId(String(r.key))} />
-            <LineBreak />
-          </>
-        ) : null}
-        <DatePickerC label="تاریخ موثر انجام" value={c.effectiveDate} onChange={c.setEffectiveDate} />
-        <LineBreak />
-        <Input label="دوره تکرار شود" accessibilityLabel="دوره تکرار شود" keyboardType="number-pad" value={c.repeat} onChangeText={c.setRepeat} />
-        <LineBreak />
-        <SubmitButton isEdit={props.type === 'edit'} onPress={submit} />
-        <LineBreak />
-      </ModalC>
-    </>
+    <EntryWindow entry={props} start={start}>
+      <QuantityField />
+      {serviceType === LABORATORY ? (
+        <>
+          <GroupChoice value={c.parGrpCode} onChange={c.setParGrpCode} />
+          <LineBreak />
+        </>
+      ) : null}
+      {serviceType === PHYSIOTHERAPY ? (
+        <>
+          <Select label="نام بیماری" data={illnessIdUtils} initValue={labelOf(illnessIdUtils, c.illnessId)} onChange={(r) => c.setIllnessId(String(r.key))} />
+          <LineBreak />
+          <Select label="طرح درمان" data={planIdUtils} initValue={labelOf(planIdUtils, c.planId)} onChange={(r) => c.setPlanId(String(r.key))} />
+          <LineBreak />
+        </>
+      ) : null}
+      <DatePickerC label="تاریخ موثر انجام" value={c.effectiveDate} onChange={c.setEffectiveDate} />
+      <LineBreak />
+      <Input label="دوره تکرار شود" accessibilityLabel="دوره تکرار شود" keyboardType="number-pad" value={c.repeat} onChangeText={c.setRepeat} />
+      <LineBreak />
+    </EntryWindow>
   );
 }
 
