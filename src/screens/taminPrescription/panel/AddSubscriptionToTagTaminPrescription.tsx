@@ -20,7 +20,7 @@ const checkIcon = ({ color }: { color: string }) => <FontAwesome5 name="check" s
 
 /** The folder button of an item card and its window; the values are taken from the item once. */
 export function AddSubscriptionToTagTaminPrescription({ subscription, type }: AddSubscriptionToTagTaminPrescriptionProps) {
-  const { tags, toggleAddedTags, handleAddSubscriptionToTag } = useTaminPrescriptionContext();
+  const { tags, addedTagsModal, toggleAddedTags, handleAddSubscriptionToTag } = useTaminPrescriptionContext();
   const [open, setOpen] = useState(false);
   const [values, setValues] = useState<FolderAddValues>(() => initialFolderValues(subscription));
   const set = (change: Partial<FolderAddValues>) => setValues((v) => ({ ...v, ...change }));
@@ -40,7 +40,8 @@ export function AddSubscriptionToTagTaminPrescription({ subscription, type }: Ad
   return (
     <>
       <ButtonC variant="dark-green" size="sm" icon={folderIcon} onPress={() => setOpen(true)} testID="add-to-folder" />
-      <ModalC show={open} onHide={() => setOpen(false)} title="افزودن خدمت به پوشه">
+      {/* The new-folder window opened from here would open beneath this one: this one waits meanwhile. */}
+      <ModalC show={open && !addedTagsModal} onHide={() => setOpen(false)} title="افزودن خدمت به پوشه">
         <View testID="tamin-add-to-folder-window">
           <TextC bold align="center">
             {textOf(subscription.serviceName)}

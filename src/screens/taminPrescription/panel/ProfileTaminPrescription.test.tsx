@@ -189,3 +189,18 @@ describe('the history window', () => {
     expect(screen.queryByLabelText('حذف')).toBeNull();
   });
 });
+
+describe('the new-folder window', () => {
+  it('creates a folder with an empty description and reloads the folders', async () => {
+    await openEditor([]);
+    replyTo('POST /Physician/HDK/Tags', ok({ id: 9 }, 'پوشه ساخته شد'));
+    fireEvent.press(screen.getByText('افزودن پوشه'));
+    fireEvent.changeText(screen.getByPlaceholderText('عنوان پوشه'), 'سردرد');
+    expect(screen.getByPlaceholderText('عنوان پوشه').props.value).toBe('سردرد');
+    await act(async () => {
+      fireEvent.press(screen.getByText('ثبت'));
+    });
+    expect(sentTo('POST /Physician/HDK/Tags').map((s) => s.body)).toEqual([{ title: 'سردرد', description: '' }]);
+    await waitFor(() => expect(sentTo('GET /Physician/HDK/Tags')).toHaveLength(2));
+  });
+});

@@ -7,7 +7,7 @@ import type { Id } from '../../../services/types/common';
 import type { PhysicianTag } from '../../../services/types/salamat';
 import type { TaminService } from '../../../services/types/tamin';
 import { setAreYouSureMessageAction } from '../../../store/actions/commonActions';
-import { useAppDispatch } from '../../../store/store';
+import { useAppDispatch, useAppSelector } from '../../../store/store';
 import { useTaminPrescriptionContext } from '../TaminPrescriptionContext';
 import { filterFolderEntries, historyEntries, historyRows, isDrugService, listOf, swapPair, textOf } from './logic';
 import { DrugsProfileModalTaminPrescription, ServicesProfileModalTaminPrescription } from './rows';
@@ -22,6 +22,9 @@ function glyph(name: string) {
 export function ProfileTaminPrescription() {
   const c = useTaminPrescriptionContext();
   const tags = listOf<PhysicianTag>(c.tags);
+  // A window opened later covers the app's confirmation sheet on the web, so the list windows step
+  // aside while the sheet asks about one of their rows.
+  const asking = useAppSelector((s) => s.areYouSureMessage.isShow === true);
   return (
     <View testID="tamin-panel">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.bar}>
@@ -48,15 +51,15 @@ export function ProfileTaminPrescription() {
           افزودن پوشه
         </ButtonC>
       </ScrollView>
-      <FolderWindow />
-      <FavouritesWindow />
+      <FolderWindow asking={asking} />
+      <FavouritesWindow asking={asking} />
       <NewFolderWindow />
       <HistoryWindow />
     </View>
   );
 }
 
-function FolderWindow() {
+function FolderWindow({ asking }: { asking: boolean }) {
   const c = useTaminPrescriptionContext();
   const dispatch = useAppDispatch();
   const [search, setSearch] = useState('');
@@ -74,7 +77,7 @@ function FolderWindow() {
     );
 
   return (
-    <ModalC show={c.tagsSubscriptionsModal} onHide={close} title={textOf(c.tagDetails?.title)}>
+    <ModalC show={c.tagsSubscriptionsModal && !asking} onHide={close} title={textOf(c.tagDetails?.title)}>
       <View testID="tamin-folder-window">
         <Input placeholder="جستجو بر اساس نام و کد در خدمات" value={search} onChangeText={setSearch} />
         <LineBreak />
@@ -135,12 +138,12 @@ function FolderWindow() {
   );
 }
 
-function FavouritesWindow() {
+function FavouritesWindow({ asking }: { asking: boolean }) {
   const c = useTaminPrescriptionContext();
   const favourites = listOf<TaminService>(c.servicesProfileData);
   const Row = c.serviceTypeId === '01' ? DrugsProfileModalTaminPrescription : ServicesProfileModalTaminPrescription;
   return (
-    <ModalC show={c.servicesDataModal} onHide={() => c.toggleServicesDataModal(false)} title="لیست مورد علاقه">
+    <ModalC show={c.servicesDataModal && !asking} onHide={() => c.toggleServicesDataModal(false)} title="لیست مورد علاقه">
       <View testID="tamin-favourites-window">
         {c.profileLoading ? <DotsLoading /> : favourites.map((s, i) => <Row key={`${String(s.id)}-${i}`} serviceData={s} index={i} />)}
       </View>

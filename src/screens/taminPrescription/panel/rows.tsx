@@ -10,8 +10,8 @@ import { useAppDispatch } from '../../../store/store';
 import { drugAmountUtils, drugInstructionUtils, drugUsageUtils, paraClinicGroupUtils } from '../../../utils/codeTables';
 import { toastErrorMessage } from '../../../utils/toast';
 import { useTaminPrescriptionContext } from '../TaminPrescriptionContext';
-import type { TaminDrugPreset, TaminServicePreset } from '../types';
-import { initialPresetValues, labelOf, presetEditBody, textOf, type PresetValues } from './logic';
+import type { TaminDrugPreset, TaminServicePick, TaminServicePreset } from '../types';
+import { initialPresetValues, labelOf, listOf, presetEditBody, textOf, type PresetValues } from './logic';
 
 export interface ProfileRowProps {
   serviceData: TaminService;
@@ -52,7 +52,7 @@ function RowFrame({
   onPress: () => void;
   controls?: ReactNode;
 }) {
-  const { handleAddServiceToServiceSelect, handleRemoveServiceInServiceSelect } = useTaminPrescriptionContext();
+  const { handleAddServiceToServiceSelect, handleRemoveServiceInServiceSelect, serviceSelected } = useTaminPrescriptionContext();
   const { serviceData: s, profileType, serviceDataId, index, count, isShowCheckBox } = props;
   const entry = profileType === 'tags';
   const deleted = entry && s.isDeleted === true;
@@ -64,7 +64,14 @@ function RowFrame({
   };
   return (
     <View style={[styles.row, { backgroundColor: convertColorText(background) }]} testID={`panel-row-${textOf(s.wsServiceCode)}`}>
-      {entry && isShowCheckBox ? <CheckBoxC onPress={tick} testID={`panel-tick-${textOf(s.wsServiceCode)}`} /> : null}
+      {entry && isShowCheckBox ? (
+        <CheckBoxC
+          disableBuiltInState
+          isChecked={listOf<TaminServicePick>(serviceSelected).some((p) => p.id === serviceDataId)}
+          onPress={tick}
+          testID={`panel-tick-${textOf(s.wsServiceCode)}`}
+        />
+      ) : null}
       <TextC style={styles.number}>{`.${entry ? (count ?? index) : index + 1}`}</TextC>
       <Pressable
         accessibilityRole="button"
