@@ -39,7 +39,13 @@ const labFolder = [
 
 function Probe() {
   const c = useTaminPrescriptionContext();
-  return <Text testID="probe">{JSON.stringify({ tab: c.serviceTypeId, lab: c.laboratorySubscriptions, drugs: c.drugSubscriptions, description: c.description })}</Text>;
+  return (
+    <>
+      <Text testID="probe">{JSON.stringify({ tab: c.serviceTypeId, lab: c.laboratorySubscriptions, drugs: c.drugSubscriptions, description: c.description })}</Text>
+      {/* The favourites star belongs to the search bar; this stands in for it. */}
+      <Text onPress={() => c.toggleServicesDataModal(true)}>open-favourites</Text>
+    </>
+  );
 }
 const probe = () => JSON.parse(String(screen.getByTestId('probe').props.children));
 
@@ -202,5 +208,46 @@ describe('the new-folder window', () => {
     });
     expect(sentTo('POST /Physician/HDK/Tags').map((s) => s.body)).toEqual([{ title: 'سردرد', description: '' }]);
     await waitFor(() => expect(sentTo('GET /Physician/HDK/Tags')).toHaveLength(2));
+  });
+});
+
+describe('rows that cannot be added', () => {
+  it('a withdrawn service is drawn on red, ignores taps and has an inert edit, but can be removed from the folder', async () => {
+    const { store } = await openEditor();
+    await openFolder([{ id: 21, index: 1, service: { ...cbc, isDeleted: true }, defaultSrvQty: 1, defaultParTarefGroupCode: '001' }]);
+    fireEvent.press(screen.getByText('CBC'));
+    expect(probe().lab).toEqual([]);
+    expect(screen.queryByLabelText('ویرایش')).toBeNull();
+    replyTo('DELETE /Physician/Tamin/Tag/Services?serviceId=5014&physicianTagId=2', ok(null));
+    fireEvent.press(screen.getByLabelText('حذف'));
+    const asked = store.getState().areYouSureMessage;
+    expect(asked.message).toBe('آیا از حذف خدمت CBC مطمئنید؟');
+    await act(async () => {
+      asked.func?.();
+    });
+    expect(sentTo('DELETE /Physician/Tamin/Tag/Services?serviceId=5014&physicianTagId=2')).toHaveLength(1);
+  });
+
+  it('a favourite already in its list ignores taps; removing one asks and reloads that type', async () => {
+    const { store } = await openEditor();
+    replyTo('POST /Physician/Tamin/Services/Favorites?itemsCount=50&type=01', ok({ dto: { services: [acetaminophen, { ...acetaminophen, id: 5005, serviceName: 'IBUPROFEN', wsServiceCode: '0105005' }] } }));
+    await act(async () => {
+      fireEvent.press(screen.getByText('open-favourites'));
+    });
+    fireEvent.press(await screen.findByText('ACETAMINOPHEN'));
+    fireEvent.changeText(screen.getAllByLabelText('تعداد')[0], '10');
+    fireEvent.press(screen.getAllByText('اضافه خدمت به نسخه')[0]);
+    expect(probe().drugs).toHaveLength(1);
+    fireEvent.press(screen.getByText('ACETAMINOPHEN'));
+    expect(screen.queryByText('اضافه خدمت به نسخه')).toBeNull();
+
+    replyTo('DELETE /Physician/Tamin/Services/Favorites/5005', ok(null));
+    fireEvent.press(screen.getAllByLabelText('حذف')[1]);
+    const asked = store.getState().areYouSureMessage;
+    expect(asked.message).toBe('آیا از حذف خدمت IBUPROFEN مطمئنید؟');
+    await act(async () => {
+      asked.func?.();
+    });
+    await waitFor(() => expect(sentTo('POST /Physician/Tamin/Services/Favorites?itemsCount=50&type=01')).toHaveLength(2));
   });
 });
