@@ -241,3 +241,30 @@ test('malformed and absent lists never crash the panel', async ({ page, standin 
   await openFolder(page, 'پوشه تازه');
   await expect(folderWindow(page).getByTestId(/^panel-row-/)).toHaveCount(0);
 });
+
+test('with no folders the add-to-folder window offers a new folder and then the choice', async ({ page, standin }) => {
+  await standin.force('GET', '/Physician/HDK/Tags', 200, { kavidoResult: { dto: { tags: [] } }, kavidoResultCode: 1, kavidoResultMessage: '' });
+  await openEditor(page, standin);
+  await tab(page, 'آزمایشگاه').click();
+  await searchOf(page, 'آزمایشگاه').fill('TSH');
+  await button(editor(page), 'جستجو').click();
+  await button(page, 'هورمون TSH').click();
+  await button(page, /اضافه خدمت به نسخه/).click();
+  const card = visible(items(page).getByTestId(/^tamin-item-/).filter({ hasText: 'هورمون TSH' }));
+  await card.getByTestId('add-to-folder').click();
+  const win = visible(page.getByTestId('tamin-add-to-folder-window'));
+  await expect(text(win, 'پوشه ای برای نمایش یافت نشد! ')).toBeVisible();
+  await button(win, /افزودن به پوشه/).click();
+  await expect(text(page, 'لطفا یک پوشه را انتخاب کنید')).toBeVisible();
+
+  await button(win, 'افزودن پوشه جدید').click();
+  const title = visible(page.getByPlaceholder('عنوان پوشه'));
+  await title.fill('تیروئید');
+  await button(page, 'ثبت').click();
+  await button(win, 'انتخاب کنید').click();
+  await page.getByRole('button', { name: 'تیروئید', exact: true }).filter({ visible: true }).last().click();
+  await button(win, /افزودن به پوشه/).click();
+  await expect(text(page, /به پوشه تیروئید اضافه شد/)).toBeVisible();
+  const [sent] = await standin.requestsTo('/Physician/Tamin/Tag/Services', 'POST');
+  expect(sent.body).toMatchObject({ defaultSrvQty: 1, defaultParTarefGroupCode: '004', serviceId: 5018 });
+});
