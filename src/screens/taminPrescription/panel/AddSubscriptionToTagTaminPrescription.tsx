@@ -8,6 +8,7 @@ import { toastErrorMessage } from '../../../utils/toast';
 import { useTaminPrescriptionContext } from '../TaminPrescriptionContext';
 import { folderAddBody, initialFolderValues, isLaboratoryItem, listOf, textOf, type FolderAddValues, type FolderCandidate } from './logic';
 import { DrugChoices, GroupChoice } from './rows';
+import { stepAsideForNewFolder } from './stepAside';
 
 export interface AddSubscriptionToTagTaminPrescriptionProps {
   subscription: FolderCandidate;
@@ -40,8 +41,7 @@ export function AddSubscriptionToTagTaminPrescription({ subscription, type }: Ad
   return (
     <>
       <ButtonC variant="dark-green" size="sm" icon={folderIcon} onPress={() => setOpen(true)} testID="add-to-folder" />
-      {/* The new-folder window opened from here would open beneath this one: this one waits meanwhile. */}
-      <ModalC show={open && !addedTagsModal} onHide={() => setOpen(false)} title="افزودن خدمت به پوشه">
+      <ModalC show={open && !(stepAsideForNewFolder && addedTagsModal)} onHide={() => setOpen(false)} title="افزودن خدمت به پوشه">
         <View testID="tamin-add-to-folder-window">
           <TextC bold align="center">
             {textOf(subscription.serviceName)}

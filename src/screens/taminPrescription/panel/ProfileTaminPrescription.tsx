@@ -7,10 +7,11 @@ import type { Id } from '../../../services/types/common';
 import type { PhysicianTag } from '../../../services/types/salamat';
 import type { TaminService } from '../../../services/types/tamin';
 import { setAreYouSureMessageAction } from '../../../store/actions/commonActions';
-import { useAppDispatch, useAppSelector } from '../../../store/store';
+import { useAppDispatch } from '../../../store/store';
 import { useTaminPrescriptionContext } from '../TaminPrescriptionContext';
 import { filterFolderEntries, historyEntries, historyRows, isDrugService, listOf, swapPair, textOf } from './logic';
 import { DrugsProfileModalTaminPrescription, ServicesProfileModalTaminPrescription } from './rows';
+import { useStepAsideForSheet } from './stepAside';
 
 function glyph(name: string) {
   return function Glyph({ color }: { color: string }) {
@@ -22,9 +23,7 @@ function glyph(name: string) {
 export function ProfileTaminPrescription() {
   const c = useTaminPrescriptionContext();
   const tags = listOf<PhysicianTag>(c.tags);
-  // A window opened later covers the app's confirmation sheet on the web, so the list windows step
-  // aside while the sheet asks about one of their rows.
-  const asking = useAppSelector((s) => s.areYouSureMessage.isShow === true);
+  const asking = useStepAsideForSheet();
   return (
     <View testID="tamin-panel">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.bar}>
