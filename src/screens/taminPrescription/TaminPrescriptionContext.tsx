@@ -37,6 +37,7 @@ import { toastErrorMessage, toastSuccessMessage } from '../../utils/toast';
 import { isValidPhoneNumber } from '../../utils/validation/checks';
 import { type EditorRoute, useEditorStart } from '../prescriptionEditor/useEditorStart';
 import { emptyTaminPrescriptionContext } from './emptyContext';
+import { createValueStore, useTrackedValue, type ValueStore } from './store';
 import { useTaminPanelHandlers } from './panel/handlers';
 import {
   asText,
@@ -70,7 +71,7 @@ import type {
 
 export type { TaminPrescriptionContextValue } from './types';
 
-const Context = createContext<TaminPrescriptionContextValue>(emptyTaminPrescriptionContext);
+const Context = createContext<ValueStore<TaminPrescriptionContextValue>>(createValueStore(emptyTaminPrescriptionContext));
 
 interface FocusSource {
   addListener?: (event: 'focus', listener: () => void) => () => void;
@@ -786,7 +787,12 @@ export function TaminPrescriptionContext({ children, route }: { children?: React
     ...panelHandlers,
   };
 
-  return <Context.Provider value={value}>{children}</Context.Provider>;
+  // Readers pick the first value up when they subscribe, right after the first commit.
+  const [store] = useState(() => createValueStore(emptyTaminPrescriptionContext));
+  useLayoutEffect(() => store.set(value));
+
+  return <Context.Provider value={store}>{children}</Context.Provider>;
 }
 
-export const useTaminPrescriptionContext = () => useContext(Context);
+/** The editor's value; the component re-renders when a field it reads changes. */
+export const useTaminPrescriptionContext = () => useTrackedValue(useContext(Context));
