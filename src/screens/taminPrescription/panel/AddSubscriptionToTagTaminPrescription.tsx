@@ -2,12 +2,12 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonC, HorizontalRule, Input, LineBreak, ModalC, percentOfHeight, primaryStyles, Select, TextC } from '../../../components';
+import { ButtonC, HorizontalRule, LineBreak, ModalC, percentOfHeight, primaryStyles, Select, TextC } from '../../../components';
 import type { PhysicianTag } from '../../../services/types/salamat';
 import { toastErrorMessage } from '../../../utils/toast';
 import { useTaminPrescriptionContext } from '../TaminPrescriptionContext';
 import { folderAddBody, initialFolderValues, isLaboratoryItem, listOf, textOf, type FolderAddValues, type FolderCandidate } from './logic';
-import { DrugChoices, GroupChoice } from './rows';
+import { PresetFields } from './rows';
 import { stepAsideForNewFolder } from './stepAside';
 
 export interface AddSubscriptionToTagTaminPrescriptionProps {
@@ -48,23 +48,7 @@ export function AddSubscriptionToTagTaminPrescription({ subscription, type }: Ad
           </TextC>
           <HorizontalRule />
           <LineBreak />
-          <Input label="تعداد" accessibilityLabel="تعداد" keyboardType="number-pad" value={values.srvQty} onChangeText={(t) => set({ srvQty: t })} />
-          <LineBreak />
-          {drug ? (
-            <DrugChoices
-              amount={values.drugAmountId}
-              instruction={values.drugInstructionId}
-              usage={values.drugUsage}
-              onAmount={(k) => set({ drugAmountId: k })}
-              onInstruction={(k) => set({ drugInstructionId: k })}
-              onUsage={(k) => set({ drugUsage: k })}
-            />
-          ) : isLaboratoryItem(subscription) ? (
-            <>
-              <GroupChoice value={values.groupCode} onChange={(k) => set({ groupCode: k })} />
-              <LineBreak />
-            </>
-          ) : null}
+          <PresetFields values={values} onChange={set} drug={drug} laboratory={!drug && isLaboratoryItem(subscription)} />
           {folders.length === 0 ? (
             <View style={[primaryStyles.alertInfo, styles.noFolders]}>
               <TextC size={1.5}>پوشه ای برای نمایش یافت نشد! </TextC>

@@ -133,23 +133,7 @@ function PresetEditor({ props, drug, preset }: { props: ProfileRowProps; drug: b
         {icon('edit', 'info')}
       </Pressable>
       <ModalC show={open} onHide={() => setOpen(false)} title={textOf(s.serviceName)}>
-        <Input label="تعداد" accessibilityLabel="تعداد" keyboardType="number-pad" value={values.srvQty} onChangeText={(t) => set({ srvQty: t })} />
-        <LineBreak />
-        {drug ? (
-          <DrugChoices
-            amount={values.drugAmountId}
-            instruction={values.drugInstructionId}
-            usage={values.drugUsage}
-            onAmount={(k) => set({ drugAmountId: k })}
-            onInstruction={(k) => set({ drugInstructionId: k })}
-            onUsage={(k) => set({ drugUsage: k })}
-          />
-        ) : s.serviceType === '02' ? (
-          <>
-            <GroupChoice value={values.groupCode} onChange={(k) => set({ groupCode: k })} />
-            <LineBreak />
-          </>
-        ) : null}
+        <PresetFields values={values} onChange={set} drug={drug} laboratory={s.serviceType === '02'} />
         <ButtonC variant="primary" isShowLoader icon={checkIcon} onPress={() => void save()}>
           ویرایش خدمت
         </ButtonC>
@@ -190,53 +174,145 @@ export const GroupChoice = ({ value, onChange }: { value: unknown; onChange: (ke
   <Select label="گروه آزمایش" data={paraClinicGroupUtils} initValue={labelOf(paraClinicGroupUtils, value)} onChange={(r) => onChange(String(r.key))} />
 );
 
-/** A non-drug service: favourite, folder entry or history entry. */
-export function ServicesProfileModalTaminPrescription(props: ProfileRowProps & { defaultService?: TaminServicePreset }) {
+/** Quantity and, by the item's kind, the drug choices or the laboratory group, held by the caller. */
+export function PresetFields<V extends PresetValues>({
+  values,
+  onChange,
+  drug,
+  laboratory,
+}: {
+  values: V;
+  onChange: (change: Partial<PresetValues>) => void;
+  drug: boolean;
+  laboratory: boolean;
+}) {
+  return (
+    <>
+      <Input label="تعداد" accessibilityLabel="تعداد" keyboardType="number-pad" value={values.srvQty} onChangeText={(t) => onChange({ srvQty: t })} />
+      <LineBreak />
+      {drug ? (
+        <DrugChoices
+          amount={values.drugAmountId}
+          instruction={values.drugInstructionId}
+          usage={values.drugUsage}
+          onAmount={(k) => onChange({ drugAmountId: k })}
+          onInstruction={(k) => onChange({ drugInstructionId: k })}
+          onUsage={(k) => onChange({ drugUsage: k })}
+        />
+      ) : laboratory ? (
+        <>
+          <GroupChoice value={values.groupCode} onChange={(k) => onChange({ groupCode: k })} />
+          <LineBreak />
+        </>
+      ) : null}
+    </>
+  );
+}
+
+/** The editor's shared quantity field. */
+export function QuantityField() {
+  const { srvQty, setSrvQty } = useTaminPrescriptionContext();
+  return (
+    <>
+      <Input label="تعداد" accessibilityLabel="تعداد" keyboardType="number-pad" value={textOf(srvQty)} onChangeText={setSrvQty} />
+      <LineBreak />
+    </>
+  );
+}
+
+/** Quantity and the three drug choices, bound to the editor's shared entry values. */
+export function DrugEntryFields() {
   const c = useTaminPrescriptionContext();
+  return (
+    <>
+      <QuantityField />
+      <DrugChoices
+        amount={c.drugAmntId}
+        instruction={c.drugInstId}
+        usage={c.drugUsageId}
+        onAmount={c.setDrugAmntId}
+        onInstruction={c.setDrugInstId}
+        onUsage={c.setDrugUsageId}
+      />
+    </>
+  );
+}
+
+/** The controls after the service: presets and delete for folder entries, delete for favourites. */
+function RowControls({ props, drug, preset }: { props: ProfileRowProps; drug: boolean; preset?: TaminDrugPreset }) {
+  if (props.profileType !== 'tags') return <DeleteIcon props={props} />;
+  if (props.isLast) return null;
+  return (
+    <>
+      {drug ? <EditDrugsProfileModalTaminPrescription props={props} defaultDrug={preset} /> : <EditServicesProfileModalTaminPrescription props={props} defaultService={preset} />}
+      <DeleteIcon props={props} />
+    </>
+  );
+}
+
+/** A favourite's entry window: its fields and the add button. */
+function FavouriteWindow({ open, onHide, title, onAdd, children }: { open: boolean; onHide: () => void; title: string; onAdd: () => void; children: ReactNode }) {
+  return (
+    <ModalC show={open} onHide={onHide} title={title}>
+      {children}
+      <ButtonC variant="primary" isShowLoader icon={checkIcon} onPress={onAdd}>
+        اضافه خدمت به نسخه
+      </ButtonC>
+    </ModalC>
+  );
+}
+
+/**
+ * What a tap does: a folder or history entry is added at once, a favourite opens its window, whose
+ * button adds it. Once added the row takes no more taps.
+ */
+function useQuickAddRow(props: ProfileRowProps, quick: { entry: () => boolean; openFavourite: () => void; favourite: () => boolean }) {
   const { listed, isDone, mark } = useListed(props.serviceData);
   const [open, setOpen] = useState(false);
-  const s = props.serviceData;
-  const entry = props.profileType === 'tags';
-
   const press = () => {
     if (isDone()) return;
-    if (entry) {
-      c.setSrvQty('1');
-      if (c.handleQuickAddService(s, props.defaultService ?? {})) mark();
-      c.setParGrpCode(textOf(s.parTarefGroupCode));
+    if (props.profileType === 'tags') {
+      if (quick.entry()) mark();
       return;
     }
     setOpen(true);
-    c.setServiceTypeId(textOf(s.serviceType));
-    c.setSrvQty('1');
-    c.setParGrpCode(textOf(s.parTarefGroupCode));
+    quick.openFavourite();
   };
   const add = () => {
     if (isDone()) return;
-    if (c.handleQuickAddService(s)) {
+    if (quick.favourite()) {
       mark();
       setOpen(false);
     }
   };
+  return { listed, open, close: () => setOpen(false), press, add, entry: props.profileType === 'tags' };
+}
 
-  const controls = entry ? (
-    props.isLast ? null : (
-      <>
-        <EditServicesProfileModalTaminPrescription props={props} defaultService={props.defaultService} />
-        <DeleteIcon props={props} />
-      </>
-    )
-  ) : (
-    <DeleteIcon props={props} />
-  );
+/** A non-drug service: favourite, folder entry or history entry. */
+export function ServicesProfileModalTaminPrescription(props: ProfileRowProps & { defaultService?: TaminServicePreset }) {
+  const c = useTaminPrescriptionContext();
+  const s = props.serviceData;
+  const row = useQuickAddRow(props, {
+    entry: () => {
+      c.setSrvQty('1');
+      const added = c.handleQuickAddService(s, props.defaultService ?? {});
+      c.setParGrpCode(textOf(s.parTarefGroupCode));
+      return added;
+    },
+    openFavourite: () => {
+      c.setServiceTypeId(textOf(s.serviceType));
+      c.setSrvQty('1');
+      c.setParGrpCode(textOf(s.parTarefGroupCode));
+    },
+    favourite: () => c.handleQuickAddService(s),
+  });
 
   return (
     <>
-      <RowFrame props={props} listed={listed} onPress={press} controls={controls} />
-      {entry ? null : (
-        <ModalC show={open} onHide={() => setOpen(false)} title={textOf(s.serviceName)}>
-          <Input label="تعداد" accessibilityLabel="تعداد" keyboardType="number-pad" value={textOf(c.srvQty)} onChangeText={c.setSrvQty} />
-          <LineBreak />
+      <RowFrame props={props} listed={row.listed} onPress={row.press} controls={<RowControls props={props} drug={false} preset={props.defaultService} />} />
+      {row.entry ? null : (
+        <FavouriteWindow open={row.open} onHide={row.close} title={textOf(s.serviceName)} onAdd={row.add}>
+          <QuantityField />
           {s.serviceType === '02' ? (
             <>
               <GroupChoice value={c.parGrpCode} onChange={c.setParGrpCode} />
@@ -245,10 +321,7 @@ export function ServicesProfileModalTaminPrescription(props: ProfileRowProps & {
           ) : null}
           <Input label="دوره تکرار شود" accessibilityLabel="دوره تکرار شود" keyboardType="number-pad" value={textOf(c.repeat)} onChangeText={c.setRepeat} />
           <LineBreak />
-          <ButtonC variant="primary" isShowLoader icon={checkIcon} onPress={add}>
-            اضافه خدمت به نسخه
-          </ButtonC>
-        </ModalC>
+        </FavouriteWindow>
       )}
     </>
   );
@@ -257,59 +330,23 @@ export function ServicesProfileModalTaminPrescription(props: ProfileRowProps & {
 /** A drug: favourite or folder entry (drugs of a past prescription are drawn as services). */
 export function DrugsProfileModalTaminPrescription(props: ProfileRowProps & { defaultDrug?: TaminDrugPreset }) {
   const c = useTaminPrescriptionContext();
-  const { listed, isDone, mark } = useListed(props.serviceData);
-  const [open, setOpen] = useState(false);
   const s = props.serviceData;
-  const entry = props.profileType === 'tags';
-
-  const press = () => {
-    if (isDone()) return;
-    if (entry) {
-      if (c.handleQuickAddDrug(s, props.defaultDrug ?? {})) mark();
-      return;
-    }
-    setOpen(true);
-    c.setServiceTypeId(textOf(s.serviceType));
-    c.setSrvQty('');
-  };
-  const add = () => {
-    if (isDone()) return;
-    if (c.handleQuickAddDrug(s)) {
-      mark();
-      setOpen(false);
-    }
-  };
-
-  const controls = entry ? (
-    props.isLast ? null : (
-      <>
-        <EditDrugsProfileModalTaminPrescription props={props} defaultDrug={props.defaultDrug} />
-        <DeleteIcon props={props} />
-      </>
-    )
-  ) : (
-    <DeleteIcon props={props} />
-  );
+  const row = useQuickAddRow(props, {
+    entry: () => c.handleQuickAddDrug(s, props.defaultDrug ?? {}),
+    openFavourite: () => {
+      c.setServiceTypeId(textOf(s.serviceType));
+      c.setSrvQty('');
+    },
+    favourite: () => c.handleQuickAddDrug(s),
+  });
 
   return (
     <>
-      <RowFrame props={props} listed={listed} onPress={press} controls={controls} />
-      {entry ? null : (
-        <ModalC show={open} onHide={() => setOpen(false)} title={textOf(s.serviceName)}>
-          <Input label="تعداد" accessibilityLabel="تعداد" keyboardType="number-pad" value={textOf(c.srvQty)} onChangeText={c.setSrvQty} />
-          <LineBreak />
-          <DrugChoices
-            amount={c.drugAmntId}
-            instruction={c.drugInstId}
-            usage={c.drugUsageId}
-            onAmount={c.setDrugAmntId}
-            onInstruction={c.setDrugInstId}
-            onUsage={c.setDrugUsageId}
-          />
-          <ButtonC variant="primary" isShowLoader icon={checkIcon} onPress={add}>
-            اضافه خدمت به نسخه
-          </ButtonC>
-        </ModalC>
+      <RowFrame props={props} listed={row.listed} onPress={row.press} controls={<RowControls props={props} drug preset={props.defaultDrug} />} />
+      {row.entry ? null : (
+        <FavouriteWindow open={row.open} onHide={row.close} title={textOf(s.serviceName)} onAdd={row.add}>
+          <DrugEntryFields />
+        </FavouriteWindow>
       )}
     </>
   );
