@@ -324,6 +324,21 @@ describe('the Tamin patient check', () => {
     expect(store.getState().loading).toBe(false);
   });
 
+  it('with the patient not loaded the question has empty names, not "undefined"', async () => {
+    replyTo(PATIENT, { status: 500 });
+    const { store } = renderInStore(
+      <TaminPrescriptionContext route={{ name: 'SaveTaminPrescription', params: { nationalNumber: NN, samadCode: SAMAD, phoneNumber: '' } }}>
+        <Probe onValue={keep} />
+      </TaminPrescriptionContext>,
+    );
+    await waitFor(() => expect(store.getState().loading).toBe(false));
+    expect(c.patientPhoneNumber).toBe('');
+    expect(sentTo('GET /Physician/HDK/Tags')).toEqual([]);
+    replyTo(INQUIRY, ok({ firstName: 'MARYAM' }));
+    await run(() => c.handleGetTaminInqury());
+    await waitFor(() => expect(store.getState().areYouSureMessage.message).toBe('آیا از ثبت نسخه برای   اطمینان دارید؟'));
+  });
+
   it.each([
     [true, refused(400, 'x'), 1],
     [false, refused(400, 'x'), 0],

@@ -68,10 +68,15 @@ export function PatientInfoTaminPrescription() {
 }
 
 export function TabServiceTaminPrescription() {
-  const { serviceTypeId, setServiceTypeId } = useTaminPrescriptionContext();
+  const { serviceTypeId, setServiceTypeId, setSearchClause, setServicesData } = useTaminPrescriptionContext();
+  const select = (key: string) => {
+    setSearchClause('');
+    setServiceTypeId(key);
+    setServicesData([]);
+  };
   return (
     <View style={styles.tabBand}>
-      <Tabs activeKey={serviceTypeId} onSelect={(key) => setServiceTypeId(String(key))} isRounded isWidthAuto otherStyles={styles.tabStrip}>
+      <Tabs activeKey={serviceTypeId} onSelect={(key) => select(String(key))} isRounded isWidthAuto otherStyles={styles.tabStrip}>
         {TAMIN_TABS.map((tab) => (
           <Tab key={tab.key} eventKey={tab.key} title={tab.title} otherStyles={tab.key === serviceTypeId ? styles.activeTab : undefined} />
         ))}
