@@ -251,3 +251,30 @@ test('a failed fetch of the stored prescription is told, and asked again when th
   await expect(visible(page.getByRole('button', { name: 'نسخه تجویز شده' }))).toBeVisible();
   expect(await standin.requestsTo(STORED, 'GET')).toHaveLength(2);
 });
+
+test('a save answered after the physician left the editor is dropped, and the busy state still ends', async ({ page, standin }) => {
+  await openEditor(page, standin, 'مریم حسینی', 'نسخه نویسی');
+  await search(page, 'CEFIXIME');
+  await addResult(page, 'CEFIXIME 400MG TAB', { qty: '6' });
+  await expect(card(page, 'CEFIXIME 400MG TAB')).toBeVisible();
+  let release: () => void = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(`**${SAVE}`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await saveType(page, 'ثبت دارویی');
+  await button(page, 'بازگشت به لیست').click();
+  await expect(editor(page)).toHaveCount(0);
+  const answered = page.waitForResponse((r) => r.url().includes(SAVE));
+  release();
+  await answered;
+  // back in the editor (a fresh one, its list empty) no tracking code was told for the dropped answer
+  const row = visible(page.getByTestId(/^visit-row-/).filter({ hasText: 'مریم حسینی' }));
+  await row.getByRole('button', { name: 'نسخه نویسی', exact: true }).click();
+  await expect(visible(page.getByTestId('tamin-patient-header')).getByText('0112253441', { exact: true })).toBeVisible();
+  await expect(text(page, 'نسخه بدون خدمات می باشد!')).toBeVisible();
+  await expect(page.getByText(/^شماره پیگیری : /)).toHaveCount(0);
+  await expect(button(page, 'ثبت دارویی')).toBeEnabled();
+  expect(await saves(standin)).toHaveLength(1);
+});
