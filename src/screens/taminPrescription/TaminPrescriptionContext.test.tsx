@@ -9,19 +9,25 @@ import { TaminPrescriptionContext, useTaminPrescriptionContext } from './TaminPr
 import type { TaminPrescriptionContextValue } from './types';
 
 jest.mock('axios', () => jest.requireActual('../../app/testing/http').axiosWithTable());
-const mockListeners: Record<string, () => void> = {};
+const mockListeners: Record<string, (() => void)[]> = {};
 const mockNavigation = {
   goBack: jest.fn(),
   setOptions: jest.fn(),
+  isFocused: () => true,
   addListener: jest.fn((event: string, fn: () => void) => {
-    mockListeners[event] = fn;
-    return () => delete mockListeners[event];
+    (mockListeners[event] ??= []).push(fn);
+    return () => {
+      mockListeners[event] = mockListeners[event].filter((f) => f !== fn);
+    };
   }),
 };
-jest.mock('@react-navigation/native', () => ({
-  NavigationContext: jest.requireActual('react').createContext(undefined),
-  useNavigation: () => mockNavigation,
-}));
+const emit = (event: string) => [...(mockListeners[event] ?? [])].forEach((fn) => fn());
+jest.mock('@react-navigation/native', () => {
+  const { createContext } = jest.requireActual('react');
+  // read at call time: the factory runs before the module's own declarations
+  const navigation = { isFocused: () => true, addListener: (e: string, fn: () => void) => mockNavigation.addListener(e, fn) };
+  return { NavigationContext: createContext(navigation), useNavigation: () => mockNavigation };
+});
 jest.mock('@expo/vector-icons/FontAwesome5', () => 'Icon');
 
 const NN = '0112253441';
@@ -79,6 +85,7 @@ const settle = () => waitFor(() => expect(c.searchClauseLoading).toBe(false));
 
 beforeEach(() => {
   jest.clearAllMocks();
+  for (const k of Object.keys(mockListeners)) delete mockListeners[k];
   http.sent.length = 0;
   http.replies.clear();
 });
@@ -361,12 +368,31 @@ describe('the stored prescription (edit mode)', () => {
     await open('UpdateTaminPrescription');
     await waitFor(() => expect(error).toHaveBeenCalledWith(TEXTS.storedFetchFailed, TEXTS.storedFetchFailedHint));
     expect(c.prescriptionData).toEqual([]);
-    await run(() => mockListeners.focus?.());
+    await run(() => emit('focus'));
     await waitFor(() => expect(c.prescriptionData).toHaveLength(1));
     expect(await run(() => c.handleAddServiceToSubscriptions(service(1, '01')))).toBe(false);
     expect(error).toHaveBeenLastCalledWith(TEXTS.duplicate);
-    await run(() => mockListeners.focus?.());
+    await run(() => emit('focus'));
     expect(sentTo(STORED)).toHaveLength(2);
+  });
+
+  it('an answer dropped because the screen was left is asked for again when it is shown again', async () => {
+    const error = jest.spyOn(toast, 'toastErrorMessage');
+    replyTo(STORED, ok({ prescription: { subscriptions: [{ serviceName: 'S1', srvQty: 1, dateDo: '', serviceType: '01', wsServiceCode: '0101' }] } }));
+    replyTo(PATIENT, ok({ patient: { name: 'مریم' } }));
+    renderInStore(
+      <TaminPrescriptionContext route={{ name: 'UpdateTaminPrescription', params: { nationalNumber: NN, samadCode: SAMAD, phoneNumber: '' } }}>
+        <Probe onValue={keep} />
+      </TaminPrescriptionContext>,
+    );
+    emit('blur');
+    await waitFor(() => expect(sentTo(STORED)).toHaveLength(1));
+    await run(() => Promise.resolve());
+    expect(c.prescriptionData).toEqual([]);
+    await run(() => emit('focus'));
+    await waitFor(() => expect(c.prescriptionData).toHaveLength(1));
+    expect(sentTo(STORED)).toHaveLength(2);
+    expect(error).not.toHaveBeenCalledWith(TEXTS.storedFetchFailed, expect.anything());
   });
 
   it('nothing stored (404) shows the server message and is not asked again', async () => {
@@ -374,7 +400,7 @@ describe('the stored prescription (edit mode)', () => {
     replyTo(STORED, { status: 404, body: { kavidoResult: null, kavidoResultCode: 404, kavidoResultMessage: 'نسخه ای ثبت نشده است' } });
     await open('UpdateTaminPrescription');
     await waitFor(() => expect(error).toHaveBeenCalledWith('نسخه ای ثبت نشده است'));
-    await run(() => mockListeners.focus?.());
+    await run(() => emit('focus'));
     expect(sentTo(STORED)).toHaveLength(1);
   });
 });

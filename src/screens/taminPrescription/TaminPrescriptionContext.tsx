@@ -359,25 +359,37 @@ export function TaminPrescriptionContext({ children, route }: { children?: React
 
     const handleGetPrescription = () => {
       const isCurrent = guard.begin('stored');
+      const isNewest = track('stored');
       void (async () => {
+        let stored: TaminStoredSubscription[] | undefined;
+        let failure: unknown;
+        let nothingStored = false;
         try {
           const res = await getTaminPrescriptionService({ appointmentSamadCode: s().samadCode });
-          if (!isCurrent() || res.status !== 200) return;
-          const prescription = (res.data?.kavidoResult as { prescription?: { subscriptions?: unknown } } | null)?.prescription;
-          setPrescriptionData(listOf<TaminStoredSubscription>(prescription?.subscriptions));
-          storedFetch.current = 'read';
-        } catch (error) {
-          if (!isCurrent()) return;
-          const status = (error as { response?: { status?: number; data?: { kavidoResultCode?: unknown } } })?.response;
-          if (status?.data?.kavidoResultCode === 404) {
-            // Nothing is stored for the visit: say so, and there is nothing to compare with.
-            storedFetch.current = 'read';
-            const text = serverMessage(error);
-            if (text) toastErrorMessage(text);
-            return;
+          if (res.status === 200) {
+            const prescription = (res.data?.kavidoResult as { prescription?: { subscriptions?: unknown } } | null)?.prescription;
+            stored = listOf<TaminStoredSubscription>(prescription?.subscriptions);
           }
+        } catch (error) {
+          failure = error;
+          nothingStored = (error as ApiError<{ kavidoResultCode?: unknown }>)?.response?.data?.kavidoResultCode === 404;
+        }
+        if (!isCurrent()) {
+          // Dropped because the screen was left: ask again when it is shown again.
+          if (isNewest() && storedFetch.current !== 'read') storedFetch.current = 'failed';
+          return;
+        }
+        if (stored) {
+          setPrescriptionData(stored);
+          storedFetch.current = 'read';
+        } else if (nothingStored) {
+          storedFetch.current = 'read';
+          const text = serverMessage(failure);
+          if (text) toastErrorMessage(text);
+        } else {
+          // Items read before stay in the duplicate check.
           storedFetch.current = 'failed';
-          toastErrorMessage(TEXTS.storedFetchFailed, serverMessage(error) ?? TEXTS.storedFetchFailedHint);
+          toastErrorMessage(TEXTS.storedFetchFailed, serverMessage(failure) ?? TEXTS.storedFetchFailedHint);
         }
       })();
     };
