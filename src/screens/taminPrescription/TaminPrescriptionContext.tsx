@@ -199,7 +199,7 @@ export function TaminPrescriptionContext({ children, route }: { children?: React
     latest.current = now;
   });
 
-  const handlers = useMemo(() => {
+  const { exposed: handlers, start } = useMemo(() => {
     const s = () => latest.current;
     // A busy flag goes off when the newest request of its kind ends, also when the answer itself is dropped.
     const newest = new Map<string, number>();
@@ -645,7 +645,7 @@ export function TaminPrescriptionContext({ children, route }: { children?: React
       );
     };
 
-    return {
+    const exposed = {
       setServiceTypeId,
       handleResetStateAddToSubscription,
       handleAddServiceToSubscriptions,
@@ -673,25 +673,28 @@ export function TaminPrescriptionContext({ children, route }: { children?: React
       handleRemoveServiceInServiceSelect,
       isServiceListed,
       handleGetPatientFind,
+      handleCheckBeforeSave,
+    };
+    const start = {
       takePatient,
-      startEditor: (edit: boolean) => {
+      editor: (edit: boolean) => {
         setEffectiveDate(s().getToData);
         if (edit) handleGetPrescription();
       },
-      handleCheckBeforeSave,
     };
+    return { exposed, start };
     // The handlers read state through `latest`; they are made once per holder.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, guard]);
 
   // The patient arrives through the editors' shared start; then the folders and the mobile follow.
   useEffect(() => {
-    if (patient && typeof patient === 'object') handlers.takePatient(patient);
-  }, [patient, handlers]);
+    if (patient && typeof patient === 'object') start.takePatient(patient);
+  }, [patient, start]);
 
   useEffect(() => {
-    handlers.startEditor(isEditMode);
-  }, [isEditMode, handlers]);
+    start.editor(isEditMode);
+  }, [isEditMode, start]);
 
   // A stored prescription that could not be read is asked for again when the screen is shown again.
   useEffect(() => {
