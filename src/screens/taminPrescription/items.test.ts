@@ -1,5 +1,5 @@
 import type { TaminStoredSubscription } from '../../services/types/tamin';
-import { buildItem, entryProblem, groupStored, quantityOf, saveOutcome, TEXTS, usageLine, type ItemBase, type ItemValues } from './items';
+import { buildItem, coverageColor, entryProblem, groupStored, quantityOf, saveOutcome, TEXTS, usageLine, type ItemBase, type ItemValues } from './items';
 
 const base = (serviceType: string, id = 1): ItemBase => ({ id, serviceName: 'X', serviceType, wsServiceCode: `${serviceType}001` });
 const values: ItemValues = {
@@ -78,6 +78,15 @@ describe('building an item', () => {
     expect(usageLine('ACETAMINOPHEN', null)).toBe('');
   });
 });
+
+it.each([
+  ['1', 'success'],
+  [1, 'success'],
+  ['0', 'danger'],
+  [undefined, 'black'],
+  [null, 'black'],
+  ['', 'black'],
+])('the coverage flag %p draws the name in %p', (flag, color) => expect(coverageColor(flag)).toBe(color));
 
 describe("Tamin's save answer", () => {
   it.each([

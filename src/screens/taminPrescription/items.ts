@@ -78,6 +78,12 @@ export function pickerDate(dateDo: unknown): string {
 
 export const asText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
+/** "1" is covered, any other flag is not; without a flag (as on every item) the name is drawn neutral. */
+export function coverageColor(flag: unknown): string {
+  if (flag === undefined || flag === null || flag === '') return 'black';
+  return asText(flag) === '1' ? 'success' : 'danger';
+}
+
 export const itemType = (item: TaminPrescriptionItem): string => asText(item?.srvId?.srvType?.srvType);
 
 /** What an item is made of besides the entry values. */

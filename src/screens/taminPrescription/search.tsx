@@ -33,7 +33,7 @@ import {
 import { AddSubscriptionToTagTaminPrescription } from './panel';
 import { labelOf } from './panel/logic';
 import { DrugChoices, GroupChoice } from './panel/rows';
-import { asText, DRUG, itemType, LABORATORY, PHYSIOTHERAPY, pickerDate, VISIT } from './items';
+import { asText, coverageColor, DRUG, itemType, LABORATORY, PHYSIOTHERAPY, pickerDate, VISIT } from './items';
 import { DetailsTaminPrescription, TableIcon } from './parts';
 import { useTaminPrescriptionContext } from './TaminPrescriptionContext';
 
@@ -42,12 +42,6 @@ const icon = (name: string) =>
     return <FontAwesome5 name={name} size={percentOfHeight(1.6)} color={color} />;
   };
 const checkIcon = icon('check');
-
-/** "1" is covered, any other flag is not; an item without a flag is drawn neutral. */
-export function coverageColor(flag: unknown): string {
-  if (flag === undefined || flag === null || flag === '') return 'black';
-  return asText(flag) === '1' ? 'success' : 'danger';
-}
 
 export function SearchClauseTaminPrescription() {
   const c = useTaminPrescriptionContext();
@@ -265,7 +259,7 @@ const ItemCard = memo(function ItemCard({ item, position, serviceTypeId }: { ite
           <TableIcon icon={serviceIconTaminUtils(serviceTypeId)} />
         </View>
         <View style={styles.cardBody}>
-          <TextC numberOfLines={1} align="center" color={coverageColor(undefined)}>
+          <TextC numberOfLines={1} align="center" color={coverageColor((item as TaminPrescriptionItem & { serviceBimSw?: unknown }).serviceBimSw)}>
             {item.serviceName}
           </TextC>
           <TextC size={1.5}>
