@@ -278,3 +278,36 @@ test('a save answered after the physician left the editor is dropped, and the bu
   await expect(button(page, 'ثبت دارویی')).toBeEnabled();
   expect(await saves(standin)).toHaveLength(1);
 });
+
+test('editing a physiotherapy item keeps its illness and plan, and its quantity must stay above 0', async ({ page, standin }) => {
+  await openEditor(page, standin, 'مریم حسینی', 'نسخه نویسی');
+  await tab(page, 'فیزیوتراپی');
+  await search(page, 'زانو');
+  await visible(page.getByTestId('tamin-search-results').getByRole('button', { name: 'فیزیوتراپی زانو', exact: true })).click();
+  const pick = async (label: string, row: string) => {
+    await visible(page.getByText(label, { exact: true })).locator('xpath=..').getByRole('button').first().click();
+    await button(page, row).click();
+  };
+  await pick('نام بیماری', 'ام اس');
+  await pick('طرح درمان', 'TENS');
+  await visible(page.getByLabel('تعداد', { exact: true })).fill('۱۰');
+  await button(page, 'اضافه خدمت به نسخه').click();
+  await expect(card(page, 'فیزیوتراپی زانو')).toBeVisible();
+
+  await card(page, 'فیزیوتراپی زانو').getByRole('button', { name: 'ویرایش' }).click();
+  await expect(visible(page.getByText('ام اس', { exact: true }))).toBeVisible();
+  await expect(visible(page.getByText('TENS', { exact: true }))).toBeVisible();
+  await visible(page.getByLabel('تعداد', { exact: true })).fill('0');
+  await button(page, 'ویرایش خدمت').click();
+  await expect(text(page, 'لطفا تعداد را وارد کنید')).toBeVisible();
+  await visible(page.getByLabel('تعداد', { exact: true })).fill('12');
+  await button(page, 'ویرایش خدمت').click();
+  await expect(card(page, 'فیزیوتراپی زانو').getByText('12', { exact: true })).toBeVisible();
+
+  await standin.clearRequests();
+  await saveType(page, 'ثبت فیزیوتراپی');
+  await expect(text(page, /^شماره پیگیری : \d+$/)).toBeVisible();
+  const [sent] = await saves(standin);
+  expect(sent.prescType).toEqual({ prescTypeId: 2 });
+  expect(sent.noteDetailEprscs).toEqual([expect.objectContaining({ serviceName: 'فیزیوتراپی زانو', srvQty: 12, illnessId: '66', planId: '5' })]);
+});
