@@ -188,16 +188,14 @@ test('a patient known only to Tamin is written in the Tamin channel', async ({ p
   await expect(resultWindow(page).getByText('نام و نام خانوادگی:', { exact: false }).first()).toBeVisible();
 
   await inResult(page, 'نسخه نویسی').click();
-  await expect(visible(page.getByText('SaveTaminPrescription', { exact: true }))).toBeVisible();
+  await expect(visible(page.getByTestId('tamin-editor'))).toBeVisible();
   const body = await lastBody(standin, '/Physician/Hdk/Appointments');
   expect(Object.keys(body)).toContain('directTamin');
   expect(Object.keys(body)).toHaveLength((body.receiptPartnerId === undefined ? 0 : 1) + 12);
   expect(body).toMatchObject({ nationalNumber: '0112253441', directTamin: true, issuerType: 'T' });
-  expect(await routeParams(page)).toEqual({
-    nationalNumber: '0112253441',
-    samadCode: expect.any(String),
-    phoneNumber: body.phoneNumber,
-  });
+  // The Tamin editor got the visit's national number and mobile.
+  await expect(visible(page.getByTestId('tamin-patient-header')).getByText('0112253441', { exact: true })).toBeVisible();
+  await expect(visible(page.getByLabel('شماره تلفن بیمار', { exact: true }))).toHaveValue(String(body.phoneNumber));
 });
 
 test('an account without a Tamin connection is not moved into the Tamin channel', async ({ page, standin }) => {
