@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { createContext, type ReactNode, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { createContext, type ReactNode, startTransition, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { emptyTaminParams, type TaminPrescriptionParams } from '../../app/routes';
 import { config } from '../../config';
@@ -219,11 +219,19 @@ export function TaminPrescriptionContext({ children, route }: { children?: React
       latest.current = { ...latest.current, serviceTypeId: type };
     };
 
-    const handleResetStateAddToSubscription = () => {
-      setServicesData([]);
+    const resetEntry = () => {
       setDrugUsageId('');
       setIllnessId(undefined);
       setPlanId(undefined);
+    };
+    const handleResetStateAddToSubscription = () => {
+      setServicesData([]);
+      resetEntry();
+    };
+    /** After an add or edit the new card is drawn first; the result rows go right after. */
+    const resetAfterItem = () => {
+      startTransition(() => setServicesData([]));
+      resetEntry();
     };
 
     /** Appends an item to a list after its checks; false (with the toast) when refused. */
@@ -278,8 +286,8 @@ export function TaminPrescriptionContext({ children, route }: { children?: React
         base.serviceType === DRUG ? s().drugUsageId : '',
       );
       if (!added) return false;
-      handleResetStateAddToSubscription();
-      then?.();
+      resetAfterItem();
+      if (then) startTransition(then);
       return true;
     };
 
@@ -295,8 +303,8 @@ export function TaminPrescriptionContext({ children, route }: { children?: React
       const next = [...s().lists[name].filter((item) => item !== old), buildItem(base, values, s().getToData)];
       listSetters[name](() => next);
       latest.current = { ...latest.current, lists: { ...latest.current.lists, [name]: next } };
-      handleResetStateAddToSubscription();
-      then?.();
+      resetAfterItem();
+      if (then) startTransition(then);
       return true;
     };
 
