@@ -300,7 +300,7 @@ export function TaminPrescriptionContext({ children, route }: { children?: React
         toastErrorMessage(problem);
         return false;
       }
-      const next = [...s().lists[name].filter((item) => item !== old), buildItem(base, values, s().getToData)];
+      const next = [...s().lists[name].filter((item) => item.id !== old.id), buildItem(base, values, s().getToData)];
       listSetters[name](() => next);
       latest.current = { ...latest.current, lists: { ...latest.current.lists, [name]: next } };
       resetAfterItem();
