@@ -5,7 +5,8 @@ import { renderInStore } from '../../app/testing/render';
 import type { TaminService } from '../../services/types/tamin';
 import * as toast from '../../utils/toast';
 import { TEXTS } from './items';
-import { TaminPrescriptionContext, useTaminPrescriptionContext } from './TaminPrescriptionContext';
+import { TaminPrescriptionContext } from './TaminPrescriptionContext';
+import { Probe } from './testing';
 import type { TaminPrescriptionContextValue } from './types';
 
 jest.mock('axios', () => jest.requireActual('../../app/testing/http').axiosWithTable());
@@ -55,10 +56,6 @@ let c: TaminPrescriptionContextValue;
 const keep = (value: TaminPrescriptionContextValue) => {
   c = value;
 };
-function Probe({ onValue }: { onValue: (value: TaminPrescriptionContextValue) => void }) {
-  onValue(useTaminPrescriptionContext());
-  return null;
-}
 
 async function open(name = 'SaveTaminPrescription', phoneNumber = '09121234567', state = {}) {
   replyTo(PATIENT, ok({ patient: { name: 'مریم', lastName: 'حسینی', nationalNumber: NN } }));

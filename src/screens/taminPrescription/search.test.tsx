@@ -4,7 +4,8 @@ import { http, ok, replyTo } from '../../app/testing/http';
 import { renderInStore } from '../../app/testing/render';
 import type { TaminPrescriptionItem } from '../../services/types/tamin';
 import { ServicesModalTaminPrescription } from './search';
-import { TaminPrescriptionContext, useTaminPrescriptionContext } from './TaminPrescriptionContext';
+import { TaminPrescriptionContext } from './TaminPrescriptionContext';
+import { Probe } from './testing';
 import type { TaminPrescriptionContextValue } from './types';
 
 jest.mock('axios', () => jest.requireActual('../../app/testing/http').axiosWithTable());
@@ -21,10 +22,6 @@ let c: TaminPrescriptionContextValue;
 const keep = (value: TaminPrescriptionContextValue) => {
   c = value;
 };
-function Probe({ onValue }: { onValue: (value: TaminPrescriptionContextValue) => void }) {
-  onValue(useTaminPrescriptionContext());
-  return null;
-}
 
 const item: TaminPrescriptionItem = {
   id: 5034,

@@ -32,7 +32,7 @@ import {
 } from '../../utils/codeTables/taminCodes';
 import { AddSubscriptionToTagTaminPrescription } from './panel';
 import { labelOf } from './panel/logic';
-import { DrugChoices, GroupChoice } from './panel/rows';
+import { DrugEntryFields, GroupChoice, QuantityField } from './panel/rows';
 import { asText, coverageColor, DRUG, itemType, LABORATORY, PHYSIOTHERAPY, pickerDate, VISIT } from './items';
 import { DetailsTaminPrescription, TableIcon } from './parts';
 import { useTaminPrescriptionContext } from './TaminPrescriptionContext';
@@ -125,34 +125,6 @@ function SubmitButton({ isEdit, onPress }: { isEdit: boolean; onPress: () => voi
     <ButtonC variant="primary" icon={checkIcon} isShowLoader onPress={onPress}>
       {isEdit ? 'ویرایش خدمت' : 'اضافه خدمت به نسخه'}
     </ButtonC>
-  );
-}
-
-/** The quantity field and the three drug choices, bound to the editor's shared entry values. */
-export function DrugEntryFields() {
-  const c = useTaminPrescriptionContext();
-  return (
-    <>
-      <QuantityField />
-      <DrugChoices
-        amount={c.drugAmntId}
-        instruction={c.drugInstId}
-        usage={c.drugUsageId}
-        onAmount={c.setDrugAmntId}
-        onInstruction={c.setDrugInstId}
-        onUsage={c.setDrugUsageId}
-      />
-    </>
-  );
-}
-
-function QuantityField() {
-  const { srvQty, setSrvQty } = useTaminPrescriptionContext();
-  return (
-    <>
-      <Input label="تعداد" accessibilityLabel="تعداد" keyboardType="number-pad" value={asText(srvQty)} onChangeText={setSrvQty} />
-      <LineBreak />
-    </>
   );
 }
 
