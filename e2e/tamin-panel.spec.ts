@@ -268,3 +268,27 @@ test('with no folders the add-to-folder window offers a new folder and then the 
   const [sent] = await standin.requestsTo('/Physician/Tamin/Tag/Services', 'POST');
   expect(sent.body).toMatchObject({ defaultSrvQty: 1, defaultParTarefGroupCode: '004', serviceId: 5018 });
 });
+
+test('a failed preset edit or folder add keeps its window open and ends the busy state', async ({ page, standin }) => {
+  await openEditor(page, standin);
+  await openFolder(page, 'چکاپ سالانه');
+  await row(folderWindow(page), '0203191').getByRole('button', { name: 'ویرایش' }).click();
+  await standin.force('PUT', '/Physician/Tamin/Tag/Services', 503, { kavidoResult: null, kavidoResultCode: -1, kavidoResultMessage: 'سرویس در دسترس نیست' });
+  await button(page, /ویرایش خدمت/).click();
+  await expect(text(page, 'سرویس در دسترس نیست')).toBeVisible();
+  await expect(button(page, /ویرایش خدمت/)).toBeEnabled();
+  await closeWindow(visible(page.getByLabel('تعداد')));
+
+  await row(folderWindow(page), '0203191').getByRole('button').first().click();
+  await closeWindow(folderWindow(page));
+  const card = visible(items(page).getByTestId(/^tamin-item-/).filter({ hasText: 'شمارش کامل سلول های خون CBC' }));
+  await card.getByTestId('add-to-folder').click();
+  const win = visible(page.getByTestId('tamin-add-to-folder-window'));
+  await button(win, 'انتخاب کنید').click();
+  await page.getByRole('button', { name: 'چکاپ سالانه', exact: true }).filter({ visible: true }).last().click();
+  // The folder holds CBC already: the stand-in refuses the repeat with its message.
+  await button(win, /افزودن به پوشه/).click();
+  await expect(text(page, 'این خدمت قبلا به این پوشه اضافه شده است')).toBeVisible();
+  await expect(win).toBeVisible();
+  await expect(button(win, /افزودن به پوشه/)).toBeEnabled();
+});
