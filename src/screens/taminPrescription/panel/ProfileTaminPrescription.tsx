@@ -11,7 +11,6 @@ import { useAppDispatch } from '../../../store/store';
 import { useTaminPrescriptionContext } from '../TaminPrescriptionContext';
 import { filterFolderEntries, historyEntries, historyRows, isDrugService, listOf, swapPair, textOf } from './logic';
 import { DrugsProfileModalTaminPrescription, ServicesProfileModalTaminPrescription } from './rows';
-import { useStepAsideForSheet } from './stepAside';
 
 function glyph(name: string) {
   return function Glyph({ color }: { color: string }) {
@@ -23,7 +22,6 @@ function glyph(name: string) {
 export function ProfileTaminPrescription() {
   const c = useTaminPrescriptionContext();
   const tags = listOf<PhysicianTag>(c.tags);
-  const asking = useStepAsideForSheet();
   return (
     <View testID="tamin-panel">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.bar}>
@@ -50,15 +48,15 @@ export function ProfileTaminPrescription() {
           افزودن پوشه
         </ButtonC>
       </ScrollView>
-      <FolderWindow asking={asking} />
-      <FavouritesWindow asking={asking} />
+      <FolderWindow />
+      <FavouritesWindow />
       <NewFolderWindow />
       <HistoryWindow />
     </View>
   );
 }
 
-function FolderWindow({ asking }: { asking: boolean }) {
+function FolderWindow() {
   const c = useTaminPrescriptionContext();
   const dispatch = useAppDispatch();
   const [search, setSearch] = useState('');
@@ -76,7 +74,7 @@ function FolderWindow({ asking }: { asking: boolean }) {
     );
 
   return (
-    <ModalC show={c.tagsSubscriptionsModal && !asking} onHide={close} title={textOf(c.tagDetails?.title)}>
+    <ModalC show={c.tagsSubscriptionsModal} onHide={close} title={textOf(c.tagDetails?.title)}>
       <View testID="tamin-folder-window">
         <Input placeholder="جستجو بر اساس نام و کد در خدمات" value={search} onChangeText={setSearch} />
         <LineBreak />
@@ -137,12 +135,12 @@ function FolderWindow({ asking }: { asking: boolean }) {
   );
 }
 
-function FavouritesWindow({ asking }: { asking: boolean }) {
+function FavouritesWindow() {
   const c = useTaminPrescriptionContext();
   const favourites = listOf<TaminService>(c.servicesProfileData);
   const Row = c.serviceTypeId === '01' ? DrugsProfileModalTaminPrescription : ServicesProfileModalTaminPrescription;
   return (
-    <ModalC show={c.servicesDataModal && !asking} onHide={() => c.toggleServicesDataModal(false)} title="لیست مورد علاقه">
+    <ModalC show={c.servicesDataModal} onHide={() => c.toggleServicesDataModal(false)} title="لیست مورد علاقه">
       <View testID="tamin-favourites-window">
         {c.profileLoading ? <DotsLoading /> : favourites.map((s, i) => <Row key={`${String(s.id)}-${i}`} serviceData={s} index={i} />)}
       </View>

@@ -1,10 +1,5 @@
-import { useAppSelector } from '../../../store/store';
-
-// On the web each window's layer is added when the window first mounts, so a window mounted earlier
-// (the app's confirmation sheet, the panel's new-folder window) opens beneath one mounted later.
-
-/** Whether the panel's list windows hide for the confirmation sheet. */
-export const useStepAsideForSheet = (): boolean => useAppSelector((s) => s.areYouSureMessage.isShow === true);
+// On the web each window's layer is added when the window first mounts, so the panel's new-folder
+// window (mounted with the panel) would open beneath an item card's add-to-folder window.
 
 /** Whether the add-to-folder window hides while the new-folder window it opened is shown. */
 export const stepAsideForNewFolder = true;
