@@ -4,7 +4,7 @@
 // - first paint and sign-in interactive, unthrottled and under 4x CPU throttling with a slow-4G network;
 // - interaction times (press to the frame that shows the result, 4x CPU throttling, zero-latency stand-in).
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
 import path from 'node:path';
@@ -25,7 +25,14 @@ const SLOW_4G = { offline: false, latency: 150 * 3.75, downloadThroughput: (1.6 
 const CPU_RATE = 4;
 
 execFileSync('bash', [path.join(root, 'scripts/ensure-chromium.sh')], { stdio: 'inherit' });
-const app = execFileSync(process.execPath, [path.join(root, 'scripts/build-web.mjs')], { cwd: root, encoding: 'utf8' }).trim().split('\n').pop();
+// BENCH_WEB=dir measures a build made elsewhere (an unminified one, to read a profile)
+const app =
+  process.env.BENCH_WEB ??
+  execFileSync(process.execPath, [path.join(root, 'scripts/build-web.mjs')], { cwd: root, encoding: 'utf8' }).trim().split('\n').pop();
+/** BENCH_PROFILE=1 writes a CPU profile of every timed press to .cache/profiles; =trace a timeline trace. */
+const PROFILE = process.env.BENCH_PROFILE === '1';
+const TRACE = process.env.BENCH_PROFILE === 'trace';
+let profiles = 0;
 
 const minimalDir = path.join(root, 'bench/minimal');
 const minimalOut = path.join(root, '.cache/bench-minimal');
@@ -216,11 +223,39 @@ function installTimer() {
 
 const shown = (testId) => `() => { const el = [...document.querySelectorAll('[data-testid="${testId}"]')].find((e) => e.checkVisibility()); return !!el; }`;
 
-async function timePress(page, locator, doneSource) {
+async function timePress(page, locator, doneSource, label = 'press') {
+  const cdp = PROFILE ? await page.context().newCDPSession(page) : undefined;
+  if (cdp) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
+  const tracer = TRACE ? await page.context().newCDPSession(page) : undefined;
+  const events = [];
+  if (tracer) {
+    tracer.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+    await locator.waitFor({ state: 'visible' });
+    await tracer.send('Tracing.start', { categories: 'devtools.timeline,blink.user_timing', transferMode: 'ReportEvents' });
+  }
   const timing = page.evaluate((src) => window.__timePress(src), doneSource);
   timing.catch(() => undefined); // a failed press below reports its own error
   await locator.click({ timeout: 30_000 });
-  return Promise.race([timing, new Promise((_, reject) => setTimeout(() => reject(new Error('no result frame')), 30_000))]);
+  const time = await Promise.race([timing, new Promise((_, reject) => setTimeout(() => reject(new Error('no result frame')), 30_000))]);
+  if (cdp) {
+    const { profile } = await cdp.send('Profiler.stop');
+    mkdirSync(path.join(root, '.cache/profiles'), { recursive: true });
+    writeFileSync(path.join(root, `.cache/profiles/${String(++profiles).padStart(2, '0')}-${label}-${Math.round(time)}ms.cpuprofile`), JSON.stringify(profile));
+    await cdp.detach();
+  }
+  if (tracer) {
+    const done = new Promise((r) => tracer.once('Tracing.tracingComplete', r));
+    await tracer.send('Tracing.end');
+    await done;
+    mkdirSync(path.join(root, '.cache/profiles'), { recursive: true });
+    writeFileSync(path.join(root, `.cache/profiles/${String(++profiles).padStart(2, '0')}-${label}-${Math.round(time)}ms.trace.json`), JSON.stringify({ traceEvents: events }));
+    await tracer.detach();
+  }
+  return time;
 }
 
 async function signIn(page, url) {
@@ -271,7 +306,7 @@ async function timeInteractions(context, page, url) {
   const tabTimes = [];
   for (let i = 0; i < PRESSES; i++) {
     const [name, testId] = tabs[i % tabs.length];
-    tabTimes.push(await timePress(page, page.getByRole('tab', { name }), shown(testId)));
+    tabTimes.push(await timePress(page, page.getByRole('tab', { name }), shown(testId), `tab-${testId}`));
     await page.waitForLoadState('networkidle');
   }
 
@@ -282,7 +317,7 @@ async function timeInteractions(context, page, url) {
   for (let i = 0; i < PRESSES; i++) {
     await nationalNumber.fill(SALAMAT_PATIENT);
     const button = page.getByRole('button', { name: 'استعلام', exact: true }).filter({ visible: true }).first();
-    inquiryTimes.push(await timePress(page, button, shown('inquiry-result')));
+    inquiryTimes.push(await timePress(page, button, shown('inquiry-result'), 'inquiry'));
     const result = page.getByTestId('inquiry-result').filter({ visible: true }).first();
     await result.getByRole('button', { name: 'close' }).click();
     await result.waitFor({ state: 'hidden' });
@@ -435,7 +470,7 @@ async function salamatAdds(url) {
     if (timed) {
       await page.waitForTimeout(50);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
-      time = await timePress(page, addButton(), cardShown('salamat-line', name));
+      time = await timePress(page, addButton(), cardShown('salamat-line', name), `salamat-${lines}`);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     } else {
       await addButton().click();
@@ -496,7 +531,7 @@ async function taminAdds(url) {
       await visible(page.getByLabel('تعداد', { exact: true })).fill('10');
       await page.waitForTimeout(50);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
-      times.push(await timePress(page, visible(page.getByRole('button', { name: 'اضافه خدمت به نسخه' })), cardShown('tamin-item-', name)));
+      times.push(await timePress(page, visible(page.getByRole('button', { name: 'اضافه خدمت به نسخه' })), cardShown('tamin-item-', name), 'tamin'));
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await page.waitForLoadState('networkidle');
     }
