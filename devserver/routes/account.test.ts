@@ -195,6 +195,11 @@ describe('sub-users', () => {
 
     // Signed in as the sub-account: the same list, and the way back.
     const subToken = switched.body.kavidoResult.accessToken;
+    expect((await call(s, 'GET', '/User', undefined, subToken)).body.kavidoResult).toMatchObject({
+      firstName: 'مطب دوم',
+      lastName: '',
+      nationalNumber: sub.nationalNumber,
+    });
     expect((await list(subToken)).map((a) => a.name)).toEqual(['مریم رضایی', 'مطب دوم']);
     const back = await call(s, 'GET', `/Physicians/PhysicianSubUser/GetSubToken/${main.id}`, undefined, subToken);
     expect(claims(back.body.kavidoResult.accessToken).un).toBe(DEMO_ACCOUNT.userName);

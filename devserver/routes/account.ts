@@ -201,6 +201,9 @@ function routes(app: FastifyInstance, ctx: Ctx) {
       photoBase64: '',
       mainUserName: main.userName,
       title: name,
+      // The account's profile is greeted by the name the physician gave it.
+      firstName: name,
+      lastName: '',
     };
     state.byUserName.set(sub.userName, sub);
     return ok(null, 'حساب کاربری جدید با موفقیت ایجاد شد');
@@ -210,6 +213,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     const b = bodyOf(req);
     const member = memberOf(ctx, requireAccount(ctx, req), str(b, 'id', { max: 20, label: 'شناسه حساب' }));
     member.title = subUserName(b);
+    if (member.mainUserName) member.firstName = member.title;
     return ok(null, 'نام حساب با موفقیت ویرایش شد');
   });
 
