@@ -71,10 +71,12 @@ test('the profile tab greets the physician and its menu opens the account screen
   for (const [row, title, placeholder] of PROFILE_ROWS) await opensRoute(page, 'profile-tab', row, title, placeholder);
 });
 
-test('the tickets row opens its screen with an empty ticket id', async ({ page }) => {
+test('the tickets row opens the ticket list, not a thread', async ({ page, standin }) => {
   await openTab(page, 'پروفایل', 'profile-tab');
   await button(page, 'تیکت').click();
-  await expect(visible(page.getByTestId('route-params'))).toHaveText('{"id":""}');
+  await expect(visible(page.getByTestId('tickets'))).toBeVisible();
+  await expect.poll(async () => (await standin.requestsTo('/Ticketing', 'GET')).length).toBe(1);
+  expect((await standin.requests()).filter((r) => r.path.includes('/Ticketing/TicketMessage'))).toEqual([]);
 });
 
 test('sign-out asks first; "خیر" stays, "بله مطمئنم" lands on sign-in and stays signed out', async ({ page }) => {
