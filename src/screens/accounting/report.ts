@@ -48,10 +48,14 @@ export interface IncomePage {
   totalPages: number;
 }
 
-/** What a report answer holds; a missing or broken list is an empty page, a missing page count is 1. */
+/**
+ * What a report answer holds: a missing or broken list is an empty page, a missing page count is 1.
+ * An answer without its `dto` is no report at all and throws, so the rows and counters stay.
+ */
 export function readIncomePage(data: unknown): IncomePage {
   const result = isRecord(data) ? data.kavidoResult : undefined;
-  const dto = isRecord(result) && isRecord(result.dto) ? result.dto : {};
+  if (!isRecord(result) || !isRecord(result.dto)) throw new Error('malformed income report');
+  const dto = result.dto;
   const rows = Array.isArray(dto.appointments) ? dto.appointments : [];
   const pages = Number(dto.totalPages);
   return {
