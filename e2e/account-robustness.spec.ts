@@ -36,7 +36,7 @@ const screens: ScreenCase[] = [
   { tab: 'پروفایل', row: 'اعلان ها', calls: [['GET', '/Users/Notification/List']], settled: (page) => visible(page.getByText('اعلانی برای نمایش یافت نشد', { exact: true })) },
 ];
 
-type Failure = { name: string; apply: (page: Page, standin: Standin, method: string, path: string) => Promise<void> };
+type Failure = { name: string; apply: (page: Page, standin: Standin, method: string, path: string) => Promise<unknown> };
 
 const forced = (status: number, body?: unknown): Failure['apply'] => (_page, standin, method, path) =>
   standin.force(method, path, status, body, 3);

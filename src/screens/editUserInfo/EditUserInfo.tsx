@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useMemo } from 'react';
 import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   ButtonC,
@@ -11,7 +11,6 @@ import {
   Frame,
   global_color,
   LineBreak,
-  percentOfHeight,
   Select,
   TextC,
   type SelectItem,
@@ -22,7 +21,7 @@ import { useAppDispatch, useAppSelector } from '../../store/store';
 import { editUserProfileValidation } from '../../utils/validation';
 import { FormInput } from '../auth/FormInput';
 import { nameOf } from '../auth/SignUp';
-import { avatarUri, greeting } from '../profile/Profile';
+import { Avatar, greeting } from '../profile/Profile';
 import { emptyEditUserInfoForm, type EditUserInfoForm } from './bodies';
 import { useEditUserInfo, type ListStatus } from './EditUserInfoContext';
 
@@ -119,7 +118,7 @@ export function EditUserInfo() {
     <Frame testID="edit-user-info">
       <ScrollView>
         <Card contentStyle={styles.header}>
-          <Image testID="edit-user-avatar" source={{ uri: avatarUri(info) }} style={styles.avatar} />
+          <Avatar testID="edit-user-avatar" info={info} />
           <View style={styles.icons}>
             <Pressable
               testID="photo-remove"
@@ -232,18 +231,9 @@ export function EditUserInfo() {
   );
 }
 
-const avatarSize = percentOfHeight(12);
-
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: { alignItems: 'center' },
-  avatar: {
-    width: avatarSize,
-    height: avatarSize,
-    borderRadius: avatarSize / 2,
-    borderWidth: 1,
-    borderColor: global_color.LIGHT_GRAY,
-  },
   icons: { flexDirection: 'row', gap: 20, marginTop: 8 },
   icon: { padding: 6 },
   disabled: { opacity: 0.4 },

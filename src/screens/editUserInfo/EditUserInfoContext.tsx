@@ -93,7 +93,10 @@ export function EditUserInfoContext({ children }: { children?: ReactNode }) {
       dispatch,
       getProvinceService,
       (data) => {
-        setProvinces(addressRows(data, 'provinces'));
+        const rows = addressRows(data, 'provinces');
+        // With no province to pick the form can never be saved: offer to ask again.
+        if (rows.length === 0) throw new Error('no provinces');
+        setProvinces(rows);
         setProvincesStatus('ready');
       },
       { silent: true, isCurrent },
@@ -117,7 +120,7 @@ export function EditUserInfoContext({ children }: { children?: ReactNode }) {
         },
         { silent: true, isCurrent },
       );
-      if (isCurrent()) setLoader(false);
+      setLoader(false);
       if (provinceId !== undefined) await handleGetCity(provinceId);
     },
     [dispatch, guard, handleGetCity],
