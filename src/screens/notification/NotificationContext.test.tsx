@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { newStore } from '../../app/testing/render';
-import { ok, replyTo, resetDevice, sentTo } from '../../app/testing/http';
-import { toastSuccessMessage } from '../../utils/toast';
+import { ok, refused, replyTo, resetDevice, sentTo } from '../../app/testing/http';
+import { toastErrorMessage, toastSuccessMessage } from '../../utils/toast';
 import { NotificationContext, useNotification } from './NotificationContext';
 
 jest.mock('axios', () => jest.requireActual('../../app/testing/http').axiosWithTable());
@@ -45,6 +45,20 @@ describe('NotificationContext', () => {
     expect(sentTo('PUT /Users/Notification/Seen/4')[0].body ?? null).toBeNull();
     expect(toastSuccessMessage).toHaveBeenCalledWith('اعلان خوانده شد');
     expect(result.current.notificationInformation).toEqual([{ id: 4, isSeen: true }]);
+    expect(store.getState().loading).toBe(false);
+  });
+
+  it('an answer that arrives after the screen was left is dropped, and the busy state still ends', async () => {
+    const { result, store, unmount } = setup();
+    replyTo('PUT /Users/Notification/Seen/4', refused(400, 'اعلان یافت نشد'));
+    let pending: Promise<void> = Promise.resolve();
+    act(() => {
+      pending = result.current.handleEditNotification(4);
+    });
+    unmount();
+    await act(() => pending);
+    expect(toastErrorMessage).not.toHaveBeenCalled();
+    expect(sentTo('GET /Users/Notification/List')).toHaveLength(0);
     expect(store.getState().loading).toBe(false);
   });
 });
