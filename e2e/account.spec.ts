@@ -162,6 +162,33 @@ test.describe('account', () => {
     await expect(rows.nth(1).getByRole('button', { name: 'ورود', exact: true })).toBeEnabled();
   });
 
+  test('a switch that needs the one-time code finishes only after the code, then greets the new account', async ({ page, standin }) => {
+    await start(page, standin);
+    await openProfileRow(page, 'حساب های کاربری');
+    await iconButton(page, 'افزودن').click();
+    await field(page, 'عنوان').fill('پذیرش');
+    await button(page, 'ثبت').click();
+    const rows = page.getByTestId(/^sub-user-/).filter({ visible: true });
+    await expect(rows).toHaveCount(2);
+    await standin.control('POST', '/sub-users/next-two-step');
+    await rows.nth(1).getByRole('button', { name: 'ورود', exact: true }).click();
+    const codeWindow = visible(page.getByTestId('hdk-two-step-modal'));
+    await expect(codeWindow).toBeVisible();
+    // Not switched yet: no success toast, the main account still in use.
+    await expect(text(page, 'ورود به حساب انتخاب شده انجام شد')).toHaveCount(0);
+    await expect(rows.nth(0).getByRole('button', { name: 'ورود', exact: true })).toBeDisabled();
+
+    const { otp } = await standin.codes();
+    await visible(page.getByPlaceholder('کد تایید ارسال شده به تلفن همراه خود را وارد کنید')).fill(otp!);
+    await codeWindow.getByRole('button', { name: 'تایید', exact: true }).click();
+    await expect(text(page, 'ورود به حساب انتخاب شده انجام شد')).toBeVisible();
+    await expect(rows.nth(1).getByRole('button', { name: 'ورود', exact: true })).toBeDisabled();
+    await goBack(page);
+    await expect(screen(page, 'profile-greeting')).toHaveText(/^دکتر پذیرش/);
+    const [renewal] = await standin.requestsTo('/Auth/RefreshToken', 'POST');
+    expect(renewal).toBeDefined();
+  });
+
   test('sign-out through the confirmation sheet', async ({ page, standin }) => {
     await start(page, standin);
     await openProfileRow(page, 'خروج از حساب کاربری');

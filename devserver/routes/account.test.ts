@@ -207,6 +207,24 @@ describe('sub-users', () => {
     expect(claims((await renew(switched.body.kavidoResult.refreshToken)).accessToken).un).toBe(sub.nationalNumber);
   });
 
+  it('a switch asked to wait for the one-time code finishes through the code and a renewal of its own pair', async () => {
+    const t = await session();
+    await call(s, 'POST', '/Physicians/PhysicianSubUser/Create', { name: 'منشی' }, t.accessToken);
+    const [, sub] = await list(t.accessToken);
+    await call(s, 'POST', '/__control/sub-users/next-two-step');
+    const pending = (await call(s, 'GET', `/Physicians/PhysicianSubUser/GetSubToken/${sub.id}`, undefined, t.accessToken)).body.kavidoResult;
+    expect(pending.isTwoStep).toBe(true);
+    // The code dialog confirms with the session's bearer, then renews with the pending pair's refresh token.
+    const otp = Number(s.ctx.codes.otp);
+    expect((await call(s, 'POST', '/Auth/HdkTwoFactor', { otp }, t.accessToken)).status).toBe(200);
+    const renewed = await renew(pending.refreshToken);
+    expect(renewed.isTwoStep).toBe(false);
+    expect(claims(renewed.accessToken)).toMatchObject({ un: sub.nationalNumber, protected_hdk_session_id: expect.any(String) });
+    // One use: the next switch is an ordinary one.
+    const again = await call(s, 'GET', `/Physicians/PhysicianSubUser/GetSubToken/${sub.id}`, undefined, t.accessToken);
+    expect(again.body.kavidoResult.isTwoStep).toBe(false);
+  });
+
   it.each([
     ['an unknown id', 'GET', '/Physicians/PhysicianSubUser/GetSubToken/999', undefined, 404],
     ["another physician's account", 'GET', '/Physicians/PhysicianSubUser/GetSubToken/2', undefined, 404],
