@@ -81,6 +81,11 @@ test.describe('account', () => {
     await expect(screen(page, 'edit-user-avatar').locator('img')).toHaveAttribute('src', `data:image/jpeg;base64,${JPEG.toString('base64')}`);
     const [upload] = await standin.requestsTo('/User/ProfilePhoto', 'PUT');
     expect(upload.contentType).toMatch(/^multipart\/form-data; boundary=/);
+    // The profile tab follows the store.
+    await goBack(page);
+    await expect(screen(page, 'profile-avatar').locator('img')).toHaveAttribute('src', `data:image/jpeg;base64,${JPEG.toString('base64')}`);
+    await button(page, 'ویرایش حساب کاربری').click();
+    await expect(field(page, 'نام')).toHaveValue('نرگس');
 
     await screen(page, 'photo-remove').click();
     await button(page, 'خیر').click();
@@ -318,6 +323,7 @@ test.describe('support', () => {
     await standin.control('POST', '/tickets/1/reply', { message: 'لطفا دوباره امتحان کنید' });
     await button(page, 'ارسال پیام').click();
     await expect(text(page, 'لطفا دوباره امتحان کنید')).toBeVisible();
+    await expect(visible(page.getByRole('heading', { name: title, exact: true }))).toBeVisible();
     await expect(text(page, 'پشتیبان کاویدو')).toBeVisible();
     await expect(text(page, 'نسخه چاپ نمی شود <img src=x onerror=alert(1)>')).toBeVisible();
     await expect(visible(page.getByTestId('message-own'))).toContainText('دکتر مریم رضایی');
