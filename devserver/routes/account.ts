@@ -1,4 +1,8 @@
-/** The account: profile and photo, the insurers' web-service credentials, sub-user accounts. */
+/**
+ * The account: profile and photo, the insurers' web-service credentials, sub-user accounts.
+ * A sub-user account is greeted by the name the physician gave it. Test control:
+ * POST /__control/sub-users/next-two-step makes the next switch answer as one that waits for the one-time code.
+ */
 import type { FastifyInstance } from 'fastify';
 
 import { type Ctx, defineSlice } from '../core/context';
