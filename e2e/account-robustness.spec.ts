@@ -74,3 +74,35 @@ for (const failure of failures) {
     }
   });
 }
+
+test('an answer that arrives after the physician left the screen is dropped', async ({ page, standin }) => {
+  await page.addInitScript(() => window.localStorage.setItem('isShowedGuide', 'true'));
+  await signIn(page, standin, DEMO, { until: 'home' });
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let answered: () => void = () => {};
+  const done = new Promise<void>((resolve) => (answered = resolve));
+  await page.route(
+    (url) => url.pathname === '/api/v1.0/Users/Notification/List',
+    async (route) => {
+      await held;
+      await route.fulfill({
+        status: 400,
+        contentType: 'application/json',
+        body: JSON.stringify({ kavidoResult: null, kavidoResultCode: -1, kavidoResultMessage: 'پاسخ دیررس' }),
+      });
+      answered();
+    },
+  );
+  await visible(page.getByRole('tab', { name: 'پروفایل' })).click();
+  await visible(page.getByRole('button', { name: 'اعلان ها', exact: true })).click();
+  await expect(visible(page.getByTestId('notifications'))).toBeVisible();
+  await visible(page.getByRole('link', { name: /, back$/ })).click();
+  await expect(visible(page.getByTestId('profile-tab'))).toBeVisible();
+  release();
+  await done;
+  // The busy state of the dropped answer still ends: the next screen's empty list shows its text, not dots.
+  await visible(page.getByRole('button', { name: 'حساب های کاربری', exact: true })).click();
+  await expect(visible(page.getByText('کاربر اصلی', { exact: true }))).toBeVisible();
+  await expect(page.getByText('پاسخ دیررس', { exact: true })).toHaveCount(0);
+});
