@@ -156,7 +156,7 @@ test('a Salamat patient: inquiry, accounting, Samad code and the hand-over to th
   await card.getByRole('checkbox', { name: 'پرداخت شده' }).click();
 
   await inResult(page, 'نسخه نویسی').click();
-  await expect(visible(page.getByTestId('route-params'))).toBeVisible();
+  await expect(visible(page.getByTestId('salamat-save'))).toBeVisible();
   const body = await lastBody(standin, '/Physician/Hdk/Samad');
   const partner = claimsOf(bearer).payload?.hdk_partner_id;
   expect(Object.keys(body)).toEqual([
@@ -170,10 +170,9 @@ test('a Salamat patient: inquiry, accounting, Samad code and the hand-over to th
   });
   if (partner !== undefined) expect(body.receiptPartnerId).toEqual(partner);
   expect(body.payAt).toMatch(/^1[34]\d\d\/\d\d\/\d\d$/);
-  const params = await routeParams(page);
-  expect(params).toEqual({ nationalNumber: '0071234561', samadCode: expect.any(String) });
-  expect(params.samadCode).not.toBe('');
-  await expect(visible(page.getByText('SaveSalamatPrescription', { exact: true }))).toBeVisible();
+  // The Salamat editor opened for the patient: it looks the patient up by the handed-over number.
+  await expect(visible(page.getByTestId('salamat-save').getByText('0071234561', { exact: true }))).toBeVisible();
+  expect(await standin.requestsTo('/Physician/Hdk/Patients/0071234561', 'GET')).not.toHaveLength(0);
 });
 
 test('a patient known only to Tamin is written in the Tamin channel', async ({ page, standin }) => {

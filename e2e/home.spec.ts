@@ -33,7 +33,7 @@ async function opensRoute(page: Page, tabTestId: string, row: string, title: str
 const APPOINTMENT_ROWS = ['تنظیمات نوبت دهی', 'نوبت دهی دستی', 'لیست نوبت ها', 'کد های ملی مسدود شده'];
 const SETTING_ROWS: [string, string, boolean][] = [
   ['وب سرویس های بیمه', 'تکمیل اطلاعات نسخه الکترونیک', false],
-  ['پوشه های نسخه نویسی', 'پوشه های نسخه نویسی', true],
+  ['پوشه های نسخه نویسی', 'پوشه های نسخه نویسی', false],
   ['مبلغ بیمه ها', 'مبلغ بیمه ها', false],
 ];
 const PROFILE_ROWS: [string, string, boolean][] = [

@@ -200,6 +200,34 @@ describe('save, fetch and update', () => {
     expect(dto.subscriptionInfos.map((l: { checkCode: string }) => l.checkCode)).toEqual([b, c]);
   });
 
+  it('replaces an edited stored line: checked against the other lines, its old code deleted, its future date kept', async () => {
+    const { call } = clinic();
+    const { a, b } = await savedPrescription(call);
+    const stored = (await fetchRx(call)).body.kavidoResult.dto.subscriptionInfos as { checkCode: string; serviceNationalNumber: string }[];
+    const others = stored.map((l) => ({ ...service(l.checkCode === a ? 'آموکسی سیلین 500' : 'CBC'), serviceId: 1, checkCode: l.checkCode }));
+    // The line itself among the others is a duplicate; the other lines alone are not.
+    expect((await check(call, 'آموکسی سیلین 500', others)).body.kavidoResult.dto.isAllowed).toBe(false);
+    const edited = await call('POST', '/Physician/Hdk/Subscriptions/Check', {
+      patientNationalNumber: NN,
+      samadCode: SAMAD,
+      subInfoWrapper: { service: { ...service('آموکسی سیلین 500', 40), activeFrom: 14051010 }, otherServices: others.filter((o) => o.checkCode !== a) },
+    });
+    const c = edited.body.kavidoResult.dto.checkCode;
+    expect(edited.body.kavidoResult.dto.isAllowed).toBe(true);
+    const upd = await call('PUT', '/Physician/Hdk/Prescriptions/Update', {
+      patientNationalNumber: NN,
+      appointmentSamadCode: SAMAD,
+      diagnosis: '',
+      subscriptionServices: [{ ...line('CBC', b, 1), new: undefined }],
+      subscriptionDrugs: [{ ...line('آموکسی سیلین 500', c, 40), activeFrom: 14051010 }],
+      deleteSubscriptions: [{ checkCode: a }],
+    });
+    expect(upd.status).toBe(200);
+    const after = (await fetchRx(call)).body.kavidoResult.dto.subscriptionInfos;
+    expect(after.map((l: { checkCode: string }) => l.checkCode)).toEqual([b, c]);
+    expect(after[1]).toMatchObject({ numberOfRequest: 40, activeFrom: 14051010 });
+  });
+
   it.each([
     ['a delivered line', '710000004', '0213239086', 'D'],
     ['an unknown check code', '710000005', '0082345120', 'unknown'],

@@ -18,8 +18,11 @@ export function AreYouSureMessage() {
     func?.();
   };
 
+  // Mounted only while asked for: on the web a window lies over the windows mounted before it, so a
+  // sheet asked for from an open window (a folder's sort or delete) must mount after that window.
+  if (request.isShow !== true) return null;
   return (
-    <BottomModal show={request.isShow === true} onHide={hide}>
+    <BottomModal show onHide={hide}>
       <View style={styles.body} testID="are-you-sure-sheet">
         <TextC size={1.9} color="black">
           {request.message}

@@ -1,4 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { http, ok, replyTo } from '../../app/testing/http';
@@ -9,12 +10,14 @@ import { TaminPrescriptionContext, useTaminPrescriptionContext } from '../taminP
 
 jest.mock('axios', () => jest.requireActual('../../app/testing/http').axiosWithTable());
 const mockNavigation = { goBack: jest.fn(), setOptions: jest.fn() };
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 jest.mock('@expo/vector-icons/FontAwesome5', () => 'Icon');
 
 function SalamatProbe() {
   const c = useSalamatPrescriptionContext();
-  return <Text>{`${c?.patient?.name ?? '-'} ${c?.isEditMode}`}</Text>;
+  const { handleGetPatientFind } = c;
+  useEffect(() => void handleGetPatientFind(), [handleGetPatientFind]);
+  return <Text>{`${c.clientData.name || '-'} ${c.isEditMode}`}</Text>;
 }
 function TaminProbe() {
   const c = useTaminPrescriptionContext();

@@ -21,15 +21,10 @@ interface Navigation {
   setOptions: (options: object) => void;
 }
 
-/**
- * What both prescription editors do when they open: the editors' header, a national number of 10 or 12
- * characters or back at once, and the patient's own record loaded with `loading` on and off.
- */
-export function useEditorStart(nationalNumber: string) {
-  const dispatch = useAppDispatch();
+/** The prescription editors' header: the prescription colours and a back arrow, with `arrowSpace` points on each side. */
+export function useEditorHeader(arrowSpace = 0) {
   const navigation = useNavigation() as unknown as Navigation;
   const { height } = useWindowDimensions();
-  const [patient, setPatient] = useState<HdkPatient | undefined>();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -37,12 +32,23 @@ export function useEditorStart(nationalNumber: string) {
       headerTitleStyle: { ...primaryStyles.stackHeaderTitle, ...primaryStyles.prescriptionStackHeaderTitle },
       headerBackVisible: false,
       headerLeft: () => (
-        <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => navigation.goBack()}>
+        <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => navigation.goBack()} style={{ marginHorizontal: arrowSpace }}>
           <FontAwesome5 name="arrow-right" size={Math.round(height * 0.025)} color={global_color.WHITE} />
         </Pressable>
       ),
     });
-  }, [navigation, height]);
+  }, [navigation, height, arrowSpace]);
+  return navigation;
+}
+
+/**
+ * What both prescription editors do when they open: the editors' header, a national number of 10 or 12
+ * characters or back at once, and the patient's own record loaded with `loading` on and off.
+ */
+export function useEditorStart(nationalNumber: string) {
+  const dispatch = useAppDispatch();
+  const navigation = useEditorHeader();
+  const [patient, setPatient] = useState<HdkPatient | undefined>();
 
   useEffect(() => {
     const nn = convertToArabicNumber(nationalNumber ?? '');

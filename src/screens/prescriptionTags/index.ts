@@ -1,5 +1,2 @@
-// Not built yet: each route shows a placeholder with its parameters.
-import { PassThrough, Placeholder } from '../Placeholder';
-
-export const PrescriptionTagsContext = PassThrough;
-export const PrescriptionTags = Placeholder;
+export { PrescriptionTagsContext } from './PrescriptionTagsContext';
+export { PrescriptionTags } from './PrescriptionTags';

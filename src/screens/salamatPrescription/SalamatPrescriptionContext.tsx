@@ -1,24 +1,56 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 
 import { emptySalamatParams, type SalamatPrescriptionParams } from '../../app/routes';
-import type { HdkPatient } from '../../services/types';
-import { type EditorRoute, useEditorStart } from '../prescriptionEditor/useEditorStart';
+import { useAppDispatch } from '../../store/store';
+import { type EditorRoute, useEditorHeader } from '../prescriptionEditor/useEditorStart';
+import { useSalamatFolderHandlers } from './panel/folderHandlers';
+import type { SalamatActions, SalamatPrescriptionContextType } from './types';
+import { useCoreHandlers } from './useCoreHandlers';
+import { useEditorState } from './useEditorState';
 
-export interface SalamatPrescriptionContextValue extends SalamatPrescriptionParams {
-  isEditMode: boolean;
-  patient?: HdkPatient;
-}
+export type { SalamatPrescriptionContextType } from './types';
 
-const Context = createContext<SalamatPrescriptionContextValue | undefined>(undefined);
+const Context = createContext<SalamatPrescriptionContextType | undefined>(undefined);
+const ActionsContext = createContext<SalamatActions | undefined>(undefined);
 
+const functionsOf = (value: object) =>
+  Object.fromEntries(Object.entries(value).filter(([, v]) => typeof v === 'function')) as SalamatActions;
+
+const alwaysOpen = () => true;
+
+/** The Salamat editor's state and handlers; a fresh one wraps each visit of either editor route. */
 export function SalamatPrescriptionContext({ children, route }: { children?: ReactNode; route?: EditorRoute<SalamatPrescriptionParams> }) {
   const { nationalNumber, samadCode } = { ...emptySalamatParams, ...route?.params };
-  const { patient } = useEditorStart(nationalNumber);
-  const salamatPrescriptionContext = useMemo(
-    () => ({ nationalNumber, samadCode, isEditMode: route?.name === 'UpdateSalamatPrescription', patient }),
-    [nationalNumber, samadCode, route?.name, patient],
+  const isEditMode = useMemo(() => route?.name === 'UpdateSalamatPrescription', []); // eslint-disable-line react-hooks/exhaustive-deps -- decided once
+  const dispatch = useAppDispatch();
+  const navigation = useEditorHeader(15);
+  const state = useEditorState();
+  const folders = useSalamatFolderHandlers({ ...state, dispatch, nationalNumber, isCurrent: alwaysOpen });
+  const core = useCoreHandlers({ ...state, dispatch, navigation, nationalNumber, samadCode, isEditMode, folders });
+
+  // Setters and handlers keep their identity for the whole visit.
+  const [actions] = useState(() => functionsOf({ ...state, ...folders, ...core }));
+  const salamatPrescriptionContext = useMemo<SalamatPrescriptionContextType>(
+    () => ({ ...state, ...folders, ...core, nationalNumber, samadCode, isEditMode }),
+    [state, folders, core, nationalNumber, samadCode, isEditMode],
   );
-  return <Context.Provider value={salamatPrescriptionContext}>{children}</Context.Provider>;
+  return (
+    <ActionsContext.Provider value={actions}>
+      <Context.Provider value={salamatPrescriptionContext}>{children}</Context.Provider>
+    </ActionsContext.Provider>
+  );
 }
 
-export const useSalamatPrescriptionContext = () => useContext(Context);
+/** The editor's value; only used inside the editor routes. */
+export const useSalamatPrescriptionContext = (): SalamatPrescriptionContextType => {
+  const value = useContext(Context);
+  if (!value) throw new Error('useSalamatPrescriptionContext outside SalamatPrescriptionContext');
+  return value;
+};
+
+/** The editor's setters and handlers only; a component reading just these is not redrawn by state changes. */
+export const useSalamatActions = (): SalamatActions => {
+  const value = useContext(ActionsContext);
+  if (!value) throw new Error('useSalamatActions outside SalamatPrescriptionContext');
+  return value;
+};

@@ -1,5 +1,2 @@
-import { Placeholder } from '../Placeholder';
-
 export { SalamatPrescriptionContext } from './SalamatPrescriptionContext';
-export const SaveSalamatPrescription = Placeholder;
-export const UpdateSalamatPrescription = Placeholder;
+export { SaveSalamatPrescription, UpdateSalamatPrescription } from './components/EditorScreen';

@@ -118,7 +118,8 @@ export interface SalamatPrescriptionLine {
   checkCode: Id;
   activeFrom?: number;
   activeFromInput?: string;
-  snackMessage: InsurerMessage[];
+  /** The display list only; the lists sent by save and update leave it out for lines of this visit. */
+  snackMessage?: InsurerMessage[];
   interfaceName?: null;
   hint?: null;
   [key: string]: unknown;

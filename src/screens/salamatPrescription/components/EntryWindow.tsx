@@ -1,0 +1,83 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { StyleSheet, View } from 'react-native';
+
+import { ButtonC, DatePickerC, Input, ModalC, percentOfHeight, Select } from '../../../components';
+import { consumptionInstructionUtils, consumptionUtils, numberOfPeriodUtils } from '../../../utils/codeTables';
+import { SYRUP } from '../lines';
+import { useSalamatPrescriptionContext } from '../SalamatPrescriptionContext';
+import type { SalamatPrescriptionContextType } from '../types';
+import { CONSUMPTION, DESCRIPTION, FUTURE_DATE, PER_DOSE, SYRUP_AMOUNT, TOTAL_COUNT } from '../texts';
+import { labelOf } from './choices';
+
+const PROMPT = 'انتخاب کنید';
+
+export interface EntryWindowProps {
+  show: boolean;
+  onHide: () => void;
+  title: string;
+  /** A drug window shows the dosing fields; its shape picks the per-dose choices or the syrup amount. */
+  drug?: { shape: string };
+  buttonText: string;
+  /** Called with the editor's current value, so the caller need not read it while the window is closed. */
+  onConfirm: (editor: SalamatPrescriptionContextType) => void;
+}
+
+/** The entry window of a line; its fields are the editor's entry fields. */
+export function EntryWindow({ show, onHide, title, drug, buttonText, onConfirm }: EntryWindowProps) {
+  const c = useSalamatPrescriptionContext();
+  // Every result row and card holds a closed window: draw nothing for it.
+  if (!show) return null;
+  const perDose = drug ? numberOfPeriodUtils(drug.shape) : [];
+  return (
+    <ModalC show={show} onHide={onHide} title={title}>
+      <View style={styles.field}>
+        <Input label={TOTAL_COUNT} accessibilityLabel={TOTAL_COUNT} keyboardType="number-pad" value={c.numberOfRequest ?? ''} onChangeText={c.setNumberOfRequest} />
+      </View>
+      {drug ? (
+        <View style={styles.field}>
+          {drug.shape === SYRUP ? (
+            <Select
+              label={SYRUP_AMOUNT}
+              data={consumptionInstructionUtils}
+              initValue={labelOf(consumptionInstructionUtils, c.consumptionInstruction) ?? PROMPT}
+              onChange={(row) => c.setConsumptionInstruction(String(row.key))}
+            />
+          ) : (
+            <Select
+              label={PER_DOSE}
+              data={perDose}
+              initValue={labelOf(perDose, c.numberOfPeriod) ?? PROMPT}
+              onChange={(row) => c.setNumberOfPeriod(String(row.key))}
+            />
+          )}
+        </View>
+      ) : null}
+      {drug ? (
+        <View style={styles.field}>
+          <Select
+            label={CONSUMPTION}
+            data={consumptionUtils}
+            initValue={labelOf(consumptionUtils, c.consumption) ?? PROMPT}
+            onChange={(row) => c.setConsumption(String(row.key))}
+          />
+        </View>
+      ) : null}
+      <View style={styles.field}>
+        <DatePickerC label={FUTURE_DATE} accessibilityLabel={FUTURE_DATE} value={c.activeFrom ?? ''} onChange={c.setActiveFrom} />
+      </View>
+      <View style={styles.field}>
+        <Input label={DESCRIPTION} accessibilityLabel={DESCRIPTION} value={c.description ?? ''} onChangeText={c.setDescription} />
+      </View>
+      <ButtonC
+        variant="primary"
+        isShowLoader
+        onPress={() => onConfirm(c)}
+        icon={({ color }) => <FontAwesome name="check" size={percentOfHeight(1.8)} color={color} />}
+      >
+        {buttonText}
+      </ButtonC>
+    </ModalC>
+  );
+}
+
+const styles = StyleSheet.create({ field: { marginBottom: 10 } });

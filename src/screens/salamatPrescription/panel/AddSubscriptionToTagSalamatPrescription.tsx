@@ -1,0 +1,93 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+
+import { ButtonC, HorizontalRule, Input, LineBreak, ModalC, Select, TextC, percentOfHeight } from '../../../components';
+import type { Id } from '../../../services/types/common';
+import type { SalamatLine } from '../types';
+import { useEditor } from './context';
+import { useFolderEntryHandlers } from './entryHandlers';
+import { amountText } from './logic';
+import { checkIcon, DosingChoices, NoFolders } from './parts';
+
+const DEFAULT_SYRUP_AMOUNT = '0.5 ml';
+
+/** The line card's button that copies the line into a folder, with its window. */
+export function AddSubscriptionToTagSalamatPrescription({ subscription }: { subscription: SalamatLine }) {
+  const { tags, toggleAddedTags } = useEditor();
+  const { handleAddDrugToTags, handleAddServiceToTags } = useFolderEntryHandlers();
+  const asDrug = subscription.type === 'drug';
+  const [open, setOpen] = useState(false);
+  const [count, setCount] = useState<string | number>(() => subscription.numberOfRequest ?? '');
+  const [numberOfPeriod, setNumberOfPeriod] = useState<string | number>(() => subscription.numberOfPeriod);
+  const [consumption, setConsumption] = useState(() => amountText(subscription.consumption));
+  // A syrup line keeps its own amount; other lines carry the default.
+  const [consumptionInstruction, setConsumptionInstruction] = useState(() =>
+    typeof subscription.consumptionInstruction === 'string' && subscription.consumptionInstruction !== ''
+      ? subscription.consumptionInstruction
+      : DEFAULT_SYRUP_AMOUNT,
+  );
+  const [folder, setFolder] = useState<Id>('');
+  const folders = (tags ?? []).map((t) => ({ key: t.id, label: t.title }));
+  const chosen = folders.find((f) => String(f.key) === String(folder));
+
+  const add = () => {
+    const fields = { count, numberOfPeriod, consumption, consumptionInstruction, folder };
+    const done = () => setOpen(false);
+    void (asDrug ? handleAddDrugToTags(subscription, fields, done) : handleAddServiceToTags(subscription, fields, done));
+  };
+
+  return (
+    <>
+      <ButtonC
+        variant="dark-green"
+        size="sm"
+        testID="add-to-folder"
+        icon={({ color }) => <MaterialCommunityIcons name="folder-plus" size={percentOfHeight(2)} color={color} />}
+        onPress={() => setOpen(true)}
+      />
+      {open ? (
+        <ModalC show={open} onHide={() => setOpen(false)} title="افزودن خدمت به پوشه">
+          <TextC bold align="center">
+            {String(subscription.fullName ?? '')}
+          </TextC>
+          <HorizontalRule />
+          <LineBreak />
+          <Input
+            label="تعداد کل"
+            accessibilityLabel="تعداد کل"
+            keyboardType="number-pad"
+            value={amountText(count)}
+            onChangeText={setCount}
+          />
+          <LineBreak />
+          {asDrug ? (
+            <DosingChoices
+              shape={subscription.shape}
+              numberOfPeriod={numberOfPeriod}
+              setNumberOfPeriod={setNumberOfPeriod}
+              consumption={consumption}
+              setConsumption={setConsumption}
+              consumptionInstruction={consumptionInstruction}
+              setConsumptionInstruction={setConsumptionInstruction}
+            />
+          ) : null}
+          {folders.length === 0 ? (
+            <NoFolders onAdd={() => toggleAddedTags(true)} />
+          ) : (
+            <Select
+              label="انتخاب پوشه"
+              data={folders}
+              initValue={chosen ? chosen.label : 'انتخاب کنید'}
+              onChange={(row) => setFolder(row.key)}
+            />
+          )}
+          <LineBreak />
+          <ButtonC variant="primary" icon={checkIcon} isShowLoader onPress={add}>
+            افزودن به پوشه
+          </ButtonC>
+          <LineBreak />
+        </ModalC>
+      ) : null}
+    </>
+  );
+}
