@@ -55,7 +55,7 @@ test.beforeEach(async ({ page, standin }) => {
 test('the appointments tab lists its four rows and each opens its screen', async ({ page }) => {
   await openTab(page, 'نوبت دهی', 'appointment-tab');
   expect(await menuRows(page, 'appointment-tab', 4)).toEqual(APPOINTMENT_ROWS);
-  for (const row of APPOINTMENT_ROWS) await opensRoute(page, 'appointment-tab', row, row);
+  for (const row of APPOINTMENT_ROWS) await opensRoute(page, 'appointment-tab', row, row, false);
 });
 
 test('the settings tab lists its three rows and each opens its screen', async ({ page }) => {

@@ -2,6 +2,12 @@
 // An origin set to the empty text means "the origin the app was loaded from" (the web build served by the stand-in).
 const env = (value: string | undefined, fallback: string) => (value === undefined ? fallback : value.trim());
 
+/** A whole number of milliseconds above 0, else the fallback. */
+const millis = (value: string | undefined, fallback: number) => {
+  const n = Number(value?.trim());
+  return value !== undefined && Number.isInteger(n) && n > 0 ? n : fallback;
+};
+
 const trimSlash = (origin: string) => origin.replace(/\/+$/, '');
 
 export const config = {
@@ -15,6 +21,8 @@ export const config = {
     .map((s) => s.trim())
     .filter(Boolean),
   placeholderMobileNumber: env(process.env.EXPO_PUBLIC_PLACEHOLDER_MOBILE, '09000000000'),
+  /** How long a request may wait for its answer before it counts as a lost connection. */
+  requestTimeoutMs: millis(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
 };
 
 export const productionApi = `${config.apiOrigin}/api/v1.0`;

@@ -35,6 +35,9 @@ describe('booked appointments', () => {
       availableHoursValue: '3', isDeleted: false, isDeletedByPhysician: false, confirmAt: expect.any(String), createdAt: expect.any(String),
     });
 
+    // Not confirmed: the "no date" value, as the appointment service sends it.
+    expect(today[1]).toMatchObject({ availableHoursValue: '2', confirmAt: '0001-01-01T00:00:00' });
+
     const week = (await call('POST', `${A}/ThisWeekList`, page())).body.value;
     expect(week.items.map((b: { dayOfMonth: number }) => b.dayOfMonth)).toEqual([2, 2, 8]);
     expect(week.totalPages).toBe(1);

@@ -22,7 +22,10 @@ const MANUAL = `${API}/Physicians/ManualAppointment`;
 
 const bookFor = (ctx: Ctx, req: FastifyRequest) => bookOf(ctx, whoIs(ctx, req).owner);
 
-const bookingView = (b: Booking) => ({ ...b });
+/** The server's "no date": a booking not confirmed (yet) carries it as its confirmation time. */
+export const NO_DATE = '0001-01-01T00:00:00';
+
+const bookingView = (b: Booking) => ({ ...b, confirmAt: b.confirmAt ?? NO_DATE });
 
 /** The date parts of the path; those repeated in the body must agree with them. */
 function datePartsOf(req: FastifyRequest, withDay: boolean): JDate {

@@ -1,11 +1,18 @@
 // Browsers have no credential storage: values are kept in localStorage encrypted with AES-GCM
 // under a non-extractable WebCrypto key that lives in IndexedDB (the key object cannot be exported).
+// Each value is bound to its name (the name is the cipher's additional data), so a value copied
+// under another name does not decrypt. A value that cannot be read (its key is gone, it was moved,
+// or it was written before values were bound to their names) is removed: the user signs in again.
 const DB_NAME = 'kavido-keys';
 const STORE = 'keys';
 const KEY_ID = 'device-key';
 const PREFIX = 'kavido.secure.';
 
-let keyPromise: Promise<CryptoKey> | undefined;
+interface TextStorage {
+  getItem(name: string): string | null;
+  setItem(name: string, value: string): void;
+  removeItem(name: string): void;
+}
 
 function openDb(): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
@@ -16,45 +23,82 @@ function openDb(): Promise<IDBDatabase> {
   });
 }
 
-function idb<T>(db: IDBDatabase, mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest): Promise<T> {
+/** The stored key, or `fresh` stored in one transaction when there is none (two tabs starting together agree on one key). */
+function getOrAdd(db: IDBDatabase, fresh: CryptoKey): Promise<CryptoKey> {
   return new Promise((resolve, reject) => {
-    const req = op(db.transaction(STORE, mode).objectStore(STORE));
-    req.onsuccess = () => resolve(req.result as T);
-    req.onerror = () => reject(req.error);
+    const tx = db.transaction(STORE, 'readwrite');
+    const store = tx.objectStore(STORE);
+    let key = fresh;
+    const read = store.get(KEY_ID);
+    read.onsuccess = () => {
+      if (read.result) key = read.result as CryptoKey;
+      else store.put(fresh, KEY_ID);
+    };
+    tx.oncomplete = () => resolve(key);
+    tx.onerror = () => reject(tx.error);
+    tx.onabort = () => reject(tx.error);
   });
 }
 
 async function loadKey(): Promise<CryptoKey> {
   const db = await openDb();
-  const existing = await idb<CryptoKey | undefined>(db, 'readonly', (s) => s.get(KEY_ID));
-  if (existing) return existing;
-  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-  await idb(db, 'readwrite', (s) => s.put(key, KEY_ID));
-  return key;
-}
-
-function deviceKey() {
-  if (!keyPromise) keyPromise = loadKey().catch((e) => { keyPromise = undefined; throw e; });
-  return keyPromise;
+  try {
+    const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    return await getOrAdd(db, fresh);
+  } finally {
+    db.close();
+  }
 }
 
 const toB64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
 const fromB64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+const nameData = (name: string) => new TextEncoder().encode(PREFIX + name);
 
-export const secureStore = {
-  async getItem(name: string): Promise<string | null> {
-    const stored = localStorage.getItem(PREFIX + name);
-    if (!stored) return null;
-    const [iv, data] = stored.split('.');
-    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: fromB64(iv) }, await deviceKey(), fromB64(data));
-    return new TextDecoder().decode(plain);
-  },
-  async setItem(name: string, value: string): Promise<void> {
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await deviceKey(), new TextEncoder().encode(value));
-    localStorage.setItem(PREFIX + name, `${toB64(iv)}.${toB64(new Uint8Array(data))}`);
-  },
-  async removeItem(name: string): Promise<void> {
-    localStorage.removeItem(PREFIX + name);
-  },
-};
+/** The store over a key source and a text storage; the app's instance uses IndexedDB and localStorage. */
+export function makeSecureStore(deviceKey: () => Promise<CryptoKey>, storage: () => TextStorage) {
+  return {
+    async getItem(name: string): Promise<string | null> {
+      const stored = storage().getItem(PREFIX + name);
+      if (!stored) return null;
+      // Failing to get the key (storage blocked for a moment) is not a reason to throw the value away.
+      const key = await deviceKey();
+      try {
+        const [iv, data, extra] = stored.split('.');
+        if (!iv || !data || extra !== undefined) throw new Error('not a sealed value');
+        const plain = await crypto.subtle.decrypt(
+          { name: 'AES-GCM', iv: fromB64(iv), additionalData: nameData(name) },
+          key,
+          fromB64(data),
+        );
+        return new TextDecoder().decode(plain);
+      } catch {
+        storage().removeItem(PREFIX + name);
+        return null;
+      }
+    },
+    async setItem(name: string, value: string): Promise<void> {
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: nameData(name) },
+        await deviceKey(),
+        new TextEncoder().encode(value),
+      );
+      storage().setItem(PREFIX + name, `${toB64(iv)}.${toB64(new Uint8Array(data))}`);
+    },
+    async removeItem(name: string): Promise<void> {
+      storage().removeItem(PREFIX + name);
+    },
+  };
+}
+
+let keyPromise: Promise<CryptoKey> | undefined;
+function deviceKey() {
+  if (!keyPromise)
+    keyPromise = loadKey().catch((e: unknown) => {
+      keyPromise = undefined;
+      throw e;
+    });
+  return keyPromise;
+}
+
+export const secureStore = makeSecureStore(deviceKey, () => localStorage);

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useRef } from 'react';
+import { createContext, useContext, type ContextType, useEffect, useMemo, useRef } from 'react';
 
 /** Says whether an answer may still act: false once it is stale. */
 export type IsCurrent = () => boolean;
@@ -14,13 +14,17 @@ export interface AnswerGuard {
   isFocused(): boolean;
 }
 
+// Where the navigation module is replaced (unit tests that mock it), the guard works as outside a navigator.
+const navigationContext: typeof NavigationContext =
+  (NavigationContext as typeof NavigationContext | undefined) ?? createContext<ContextType<typeof NavigationContext>>(undefined);
+
 /**
  * Lets a screen-state holder drop answers that arrive after its screen was left (another tab,
  * another route, closed) or after a newer request of the same kind. Outside a navigator (tests,
  * overlays) the screen counts as focused while mounted.
  */
 export function useAnswerGuard(): AnswerGuard {
-  const navigation = useContext(NavigationContext);
+  const navigation = useContext(navigationContext);
   const epoch = useRef(0); // grows at every blur and at unmount
   const focused = useRef(true);
   const latest = useRef(new Map<string, number>());

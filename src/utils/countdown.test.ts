@@ -37,3 +37,25 @@ describe('secondsCountDownUtils', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 });
+
+describe('stopping a count-down', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('stops ticks and the end, and leaves no timer behind, also when stopped twice or after its end', () => {
+    const tick = jest.fn();
+    const end = jest.fn();
+    const stop = secondsCountDownUtils(tick, 5, end);
+    jest.advanceTimersByTime(2000);
+    stop();
+    stop();
+    jest.advanceTimersByTime(10000);
+    expect(tick.mock.calls).toEqual([[4], [3]]);
+    expect(end).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+
+    const after = secondsCountDownUtils(null, 1, end);
+    jest.advanceTimersByTime(2000);
+    expect(() => after()).not.toThrow();
+  });
+});

@@ -1,13 +1,13 @@
 /**
  * Counts `seconds` down once a second: `onTick` gets the remaining seconds (seconds-1 ... 0),
- * then `onEnd` runs once. Without `onTick` the timer stops at its first second. The timer cannot
- * be cancelled: callers ignore ticks they no longer want.
+ * then `onEnd` runs once. Without `onTick` the timer stops at its first second. The returned
+ * function stops the count-down (no further tick, no end); calling it again does nothing.
  */
 export function secondsCountDownUtils(
   onTick: ((remaining: number) => void) | undefined | null,
   seconds: number,
   onEnd?: (() => void) | null,
-): void {
+): () => void {
   let remaining = seconds;
   const timer = setInterval(() => {
     remaining -= 1;
@@ -18,4 +18,5 @@ export function secondsCountDownUtils(
       onEnd?.();
     }
   }, 1000);
+  return () => clearInterval(timer);
 }

@@ -1,5 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import * as authServices from '../../services/auth';
 
 import { getLocalStorage, setLocalStorage } from '../../services/deviceStore';
 import { ok, replyTo, resetDevice, sentTo } from '../testing/http';
@@ -69,6 +71,22 @@ describe('UserContainer', () => {
     await waitFor(() => expect(sentTo(SESSION)).toHaveLength(1));
     expect(store.getState().isHDKAuthenticated).toBe(false);
     expect(store.getState().hdkTwoStep).toEqual({});
+  });
+
+  it('a session answer that comes after the home has gone (signed out) opens no code window', async () => {
+    let answer!: (v: unknown) => void;
+    const spy = jest
+      .spyOn(authServices, 'createHdkSessionService')
+      .mockImplementationOnce(() => new Promise((r) => (answer = r)) as never);
+    const { store, unmount } = mount();
+    await waitFor(() => expect(spy).toHaveBeenCalled());
+    unmount();
+    await act(async () => {
+      answer({ status: 200, data: { kavidoResult: { isTwoStep: true }, kavidoResultCode: 1, kavidoResultMessage: '' } });
+    });
+    expect(store.getState().hdkTwoStep).toEqual({});
+    expect(store.getState().isHDKAuthenticated).toBe(false);
+    spy.mockRestore();
   });
 
   it('draws nothing signed out', () => {

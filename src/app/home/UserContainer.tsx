@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useCallback, useEffect, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { AppLogo } from '../../assets/images';
@@ -58,11 +58,14 @@ const tabs: TabRow[] = [
   },
 ];
 
-/** Creates the Salamat (HDK) session; an answer that waits for the code opens the code window. */
-export async function handleCreateHdkSession(dispatch: AppDispatch): Promise<void> {
+/**
+ * Creates the Salamat (HDK) session; an answer that waits for the code opens the code window. An answer
+ * that comes once `isCurrent` is false (the home has gone: signed out) is dropped.
+ */
+export async function handleCreateHdkSession(dispatch: AppDispatch, isCurrent: () => boolean = () => true): Promise<void> {
   try {
     const res = await createHdkSessionService();
-    if (res.status !== 200) return;
+    if (res.status !== 200 || !isCurrent()) return;
     const answer = (res.data as { kavidoResult?: unknown } | null)?.kavidoResult as HdkTwoStep | null | undefined;
     if (answer && typeof answer === 'object' && answer.isTwoStep === true) {
       await dispatch(setHDKTwoStepAction({ ...answer, isSession: true }));
@@ -80,6 +83,14 @@ export function UserContainer() {
   const dispatch = useAppDispatch();
   const isLogin = useAppSelector((s) => (s.user ? s.user.isLogin === true : false));
   const [isWithoutHDK, setIsWithoutHDK] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const isCurrent = useCallback(() => mounted.current, []);
 
   useEffect(() => {
     if (!isLogin) return;
@@ -90,7 +101,7 @@ export function UserContainer() {
       const without = (await getLocalStorage('isWithoutHDK')) === 'true';
       if (!active) return;
       setIsWithoutHDK(without);
-      if (!without) await handleCreateHdkSession(dispatch);
+      if (!without) await handleCreateHdkSession(dispatch, isCurrent);
     })();
     return () => {
       active = false;
@@ -102,8 +113,8 @@ export function UserContainer() {
   const handleConnectToHDK = useCallback(async () => {
     await removeLocalStorage('isWithoutHDK');
     setIsWithoutHDK(false);
-    await handleCreateHdkSession(dispatch);
-  }, [dispatch]);
+    await handleCreateHdkSession(dispatch, isCurrent);
+  }, [dispatch, isCurrent]);
 
   if (!isLogin) return null;
 

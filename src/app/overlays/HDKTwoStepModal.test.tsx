@@ -24,7 +24,6 @@ const typeCode = (code: string) =>
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const remaining = () => screen.getByTestId('hdk-two-step-remaining');
 
-// The count-down cannot be cancelled; fake timers keep it from outliving a test.
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
@@ -97,7 +96,41 @@ describe('HDKTwoStepModal', () => {
     expect(await getLocalStorage('isWithoutHDK')).toBe('true');
   });
 
+  it.each([
+    ['a right code', 'تایید'],
+    ['"without Salamat"', 'ورود بدون بیمه سلامت'],
+  ])('after %s the busy state lasts until the renewal has started the session, and it renews once', async (_n, button) => {
+    const { open, store } = setup();
+    replyTo('POST /Auth/HdkTwoFactor', ok(null, 'ok'));
+    open({ accessToken: 'pending-token', refreshToken: 'r-pending' });
+    typeCode('1234');
+    const signedInWhenIdle: boolean[] = [];
+    let wasLoading = false;
+    store.subscribe(() => {
+      const { loading, user } = store.getState();
+      if (wasLoading && !loading) signedInWhenIdle.push(Boolean(user && user.isLogin));
+      wasLoading = loading;
+    });
+    press(button);
+    // Busy: both buttons show their loader and take no press.
+    expect(screen.queryByRole('button', { name: button })).toBeNull();
+    await waitFor(() => expect(store.getState().user).toMatchObject({ isLogin: true }));
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(signedInWhenIdle[0]).toBe(true);
+    expect(sentTo('POST /Auth/RefreshToken')).toHaveLength(1);
+  });
+
   describe('count-down', () => {
+    it('closing the window stops its count-down', () => {
+      const { open, store } = setup();
+      open({ refreshToken: 'r1' });
+      expect(jest.getTimerCount()).toBe(1);
+      act(() => void store.dispatch({ type: 'CLEAR_HDK_TWO_STEP' }));
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
     it('ticks once a second from 200, then offers a new code that signs out and closes', async () => {
       const { open, store } = setup();
       act(() => void store.dispatch({ type: 'SET_USER', payload: { accessToken: 'a', isLogin: true } }));

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonC, Input, LineBreak, ModalC, TextC } from '../../components';
 import { hdkTwoFactorService, twoFactorHdkSessionService } from '../../services/auth';
 import { setLocalStorage } from '../../services/deviceStore';
 import { clearUserAction, pendingRefreshToken, setNewAccessTokenAction } from '../../store/actions/authActions';
+import { setLoadingTrueAction } from '../../store/actions/commonActions';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { secondsCountDownUtils } from '../../utils/countdown';
 import { convertToArabicNumber } from '../../utils/digits';
@@ -26,8 +27,7 @@ export function HDKTwoStepModal() {
   const [code, setCode] = useState('');
   const [remaining, setRemaining] = useState(HDK_CODE_SECONDS);
   const [expired, setExpired] = useState(false);
-  // Each opening starts its own count-down; ticks of an earlier one are ignored.
-  const opening = useRef(0);
+  // Each opening starts its own count-down; closing the window (or a new opening) stops the old one.
   const [wasOpen, setWasOpen] = useState(false);
   if (isOpen !== wasOpen) {
     setWasOpen(isOpen);
@@ -38,20 +38,13 @@ export function HDKTwoStepModal() {
   }
 
   useEffect(() => {
-    if (!isOpen) return;
-    const mine = ++opening.current;
-    secondsCountDownUtils(
-      (left) => {
-        if (opening.current === mine) setRemaining(left);
-      },
-      HDK_CODE_SECONDS,
-      () => {
-        if (opening.current === mine) setExpired(true);
-      },
-    );
+    if (!isOpen) return undefined;
+    return secondsCountDownUtils(setRemaining, HDK_CODE_SECONDS, () => setExpired(true));
   }, [isOpen]);
 
   const renewalToken = () => pendingRefreshToken(refreshToken, pending);
+  // Without a session token the renewal uses the pending answer's, which the device does not hold.
+  const fromPendingAnswer = !refreshToken;
 
   const handleHDKTwoFactor = async () => {
     const digits = String(convertToArabicNumber(code)).trim();
@@ -63,19 +56,20 @@ export function HDKTwoStepModal() {
     // After a fresh sign-in no session token exists yet; the pending answer carries the one to confirm with.
     const bearer = sessionToken || (typeof pending.accessToken === 'string' ? pending.accessToken : '');
     const token = renewalToken();
-    await request(
+    // The busy state lasts until the renewal that the confirmed code allows has ended.
+    const confirmed = await request(
       dispatch,
       () => (pending.isSession === true ? twoFactorHdkSessionService(body) : hdkTwoFactorService(body, bearer)),
-      () => {
-        void dispatch(setNewAccessTokenAction(token));
-      },
-      { successToast: true },
+      () => undefined,
+      { successToast: true, keepLoading: true },
     );
+    if (confirmed) await dispatch(setNewAccessTokenAction(token, { fromPendingAnswer }));
   };
 
   const handleLoginWithoutHDKTwoFactor = async () => {
+    await dispatch(setLoadingTrueAction());
     await setLocalStorage('isWithoutHDK', 'true');
-    void dispatch(setNewAccessTokenAction(renewalToken(), { keepWithoutHDK: true }));
+    await dispatch(setNewAccessTokenAction(renewalToken(), { keepWithoutHDK: true, fromPendingAnswer }));
   };
 
   const handleResend = async () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as toast from '../../utils/toast';
 import { ok, refused, replyTo, resetDevice, sentTo } from '../testing/http';
 import { renderInStore } from '../testing/render';
-import { ImportantMessage } from './ImportantMessage';
+import { ImportantMessage, noticeDate } from './ImportantMessage';
 
 jest.mock('axios', () => jest.requireActual('../testing/http').axiosWithTable());
 jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('../../components/testing').fakeIconModule());
@@ -44,6 +44,21 @@ describe('ImportantMessage', () => {
     expect(screen.getByText('پیام اول')).toBeTruthy();
     expect(sentTo('PUT /Users/ImportantMessage/3')).toHaveLength(1);
     expect(sentTo('PUT /Users/ImportantMessage/1')).toHaveLength(0);
+  });
+
+  it.each([
+    ['no date', undefined],
+    ['a null date', null],
+    ['an empty date', ''],
+    ['a date that is no date', 'soon'],
+    ['a number', 7],
+  ])('a notice with %s is titled without one', async (_n, createdAt) => {
+    expect(noticeDate(createdAt)).toBe('');
+    replyTo(LIST, ok([{ ...notices[0], createdAt }]));
+    const { store } = renderInStore(<ImportantMessage />);
+    signIn(store);
+    await screen.findByText('پیام اول');
+    expect(screen.getByText('اعلان مهم', { exact: false }).props.children).not.toMatch(/undefined|null|soon|7/);
   });
 
   it('the toast hiding marks its notice read', async () => {

@@ -9,6 +9,13 @@ import { toastImportantMessage } from '../../utils/toast';
 
 const TITLE_DATE_FORMAT = 'DD MMM YYYY ساعت H:mm';
 
+/** The notice's date for its window title; a date that is missing or cannot be read shows nothing. */
+export function noticeDate(createdAt: unknown): string {
+  if (typeof createdAt !== 'string' || createdAt.trim() === '') return '';
+  const text = formatToPersianDate(createdAt, TITLE_DATE_FORMAT);
+  return typeof text === 'string' && text !== createdAt ? text : '';
+}
+
 const isNotice = (n: unknown): n is Notice => !!n && typeof n === 'object' && 'id' in n;
 
 /** Marks a notice read; true only when the server took it. */
@@ -66,7 +73,7 @@ export function ImportantMessage() {
           key={`${String(notice.id)}-${i}`}
           show={!closed.has(notice.id)}
           onHide={() => void close(notice)}
-          title={`اعلان مهم ${String(formatToPersianDate(notice.createdAt, TITLE_DATE_FORMAT))}`}
+          title={`اعلان مهم ${noticeDate(notice.createdAt)}`}
         >
           <TextC testID="important-message-text">{String(notice.message ?? '')}</TextC>
         </ModalC>

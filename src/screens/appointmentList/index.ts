@@ -1,6 +1,3 @@
-// Not built yet: each route shows a placeholder with its parameters.
-import { PassThrough, Placeholder } from '../Placeholder';
-
-export const AppointmentListContext = PassThrough;
-export const AppointmentList = Placeholder;
-export const BlockedNationalNumbers = Placeholder;
+export { AppointmentListContext } from './AppointmentListContext';
+export { AppointmentList } from './AppointmentList';
+export { BlockedNationalNumbers } from './BlockedNationalNumbers';

@@ -1,4 +1,1 @@
-// Not built yet: each route shows a placeholder with its parameters.
-import { Placeholder } from '../Placeholder';
-
-export const AppointmentSetting = Placeholder;
+export { AppointmentSetting } from './AppointmentSetting';

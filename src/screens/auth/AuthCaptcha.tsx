@@ -15,8 +15,16 @@ export function AuthCaptcha() {
     }, [handleGetCaptchaImage]),
   );
 
-  if (captchaLoader || !captchaImage) {
+  if (captchaLoader) {
     return <ActivityIndicator testID="auth-captcha-loading" color={global_color.PRIMARY} />;
+  }
+  if (!captchaImage) {
+    // No picture came (a failed or malformed answer): a tap asks again instead of waiting for good.
+    return (
+      <Pressable testID="auth-captcha-retry" accessibilityRole="button" onPress={() => void handleGetCaptchaImage()}>
+        <ActivityIndicator testID="auth-captcha-loading" color={global_color.PRIMARY} />
+      </Pressable>
+    );
   }
   return (
     <View style={styles.row}>

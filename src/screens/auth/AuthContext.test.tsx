@@ -209,13 +209,34 @@ describe('sign-up', () => {
     expect(result.current.cities).toEqual([{ id: 101, name: 'تهران' }]);
     expect(shell.getCityService).toHaveBeenLastCalledWith(2);
   });
+
+  it('address lists drop entries that are no row; only the newest province choice fills the cities', async () => {
+    const { result } = await holder();
+    shell.getProvinceService.mockResolvedValueOnce(
+      ok({ provinces: { list: [null, { id: 1, name: 'تهران' }, 'x', { name: 'بی شناسه' }, { id: 2, name: null }] } }) as never,
+    );
+    let firstCities!: (v: unknown) => void;
+    shell.getCityService.mockImplementationOnce(() => new Promise((r) => (firstCities = r)) as never);
+    shell.getCityService.mockResolvedValueOnce(ok({ cities: { list: [{ id: 201, name: 'کرج' }, null] } }) as never);
+    await act(async () => {
+      await result.current.handleGetProvince();
+    });
+    expect(result.current.provinces).toEqual([{ id: 1, name: 'تهران' }, { id: 2, name: null }]);
+    await act(async () => {
+      const first = result.current.handleGetCity(1);
+      await result.current.handleGetCity(2);
+      firstCities(ok({ cities: { list: [{ id: 101, name: 'تهران' }] } }));
+      await first;
+    });
+    expect(result.current.cities).toEqual([{ id: 201, name: 'کرج' }]);
+  });
 });
 
 describe('password recovery', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('counts the SMS code down and returns to the phone step at 0; a new code silences the old count-down', async () => {
+  it('counts the SMS code down and returns to the phone step at 0; a new code stops the old count-down', async () => {
     const { result } = await holder();
     services.sendForgotPasswordCodeService.mockResolvedValueOnce(ok({ id: 7 }) as never);
     await act(async () => {
@@ -233,15 +254,32 @@ describe('password recovery', () => {
     // A second request 50 s later: only its own count-down is heard.
     act(() => jest.advanceTimersByTime(49_000));
     services.sendForgotPasswordCodeService.mockResolvedValueOnce(ok({ id: 8 }) as never);
+    const live = jest.getTimerCount();
     await act(async () => {
       await result.current.handleForgotPassword({ phoneNumber: '09120000002' });
     });
+    act(() => jest.advanceTimersByTime(0));
+    expect(jest.getTimerCount()).toBe(live);
     act(() => jest.advanceTimersByTime(151_000));
     expect(result.current.verifyPhoneNumberId).toBe('8');
     expect(result.current.timer).toBe(49);
     act(() => jest.advanceTimersByTime(49_000));
     expect(result.current.timer).toBe(0);
     expect(result.current.verifyPhoneNumberId).toBe('');
+  });
+
+  it('leaving the signed-out area stops the running count-down', async () => {
+    const { result, unmount } = await holder();
+    act(() => jest.advanceTimersByTime(0));
+    const idle = jest.getTimerCount();
+    services.sendForgotPasswordCodeService.mockResolvedValueOnce(ok({ id: 7 }) as never);
+    await act(async () => {
+      await result.current.handleForgotPassword({ phoneNumber: '09120000002' });
+    });
+    act(() => jest.advanceTimersByTime(0));
+    expect(jest.getTimerCount()).toBe(idle + 1);
+    unmount();
+    expect(jest.getTimerCount()).toBe(idle);
   });
 
   it.each([

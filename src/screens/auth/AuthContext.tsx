@@ -19,6 +19,7 @@ import { clearUserAction, setUserAction } from '../../store/actions/authActions'
 import { setHDKTwoStepAction } from '../../store/actions/commonActions';
 import { useAppDispatch } from '../../store/store';
 import { secondsCountDownUtils } from '../../utils/countdown';
+import { useAnswerGuard } from '../../utils/answerGuard';
 import { request, successMessage } from '../../utils/request';
 import { toastErrorMessage, toastSuccessMessage } from '../../utils/toast';
 import { decodeToken } from '../../utils/token';
@@ -82,9 +83,13 @@ export function useAuthContext(): AuthContextValue {
   return value;
 }
 
-function listOf<T>(value: T[] | undefined): T[] {
+/** The rows of an address list; entries that are no row (null, a bare value, no id) are dropped. */
+function addressList(value: unknown): AddressItem[] {
   if (!Array.isArray(value)) throw new Error('malformed list');
-  return value;
+  return value.filter(
+    (row): row is AddressItem =>
+      typeof row === 'object' && row !== null && (row as AddressItem).id !== undefined && (row as AddressItem).id !== null,
+  );
 }
 
 class UnreadableToken extends Error {}
@@ -124,14 +129,13 @@ export function AuthContext({ children }: { children?: ReactNode }) {
     setVerifyPhoneNumberIdState(v);
   }, []);
 
-  // The count-down cannot be cancelled: ticks of an older count-down, or of a dropped holder, are ignored.
-  const countdown = useRef(0);
-  useEffect(
-    () => () => {
-      countdown.current = -1;
-    },
-    [],
-  );
+  // One SMS count-down at a time: a new code, a finished recovery or leaving the area stops the running one.
+  const stopCountdown = useRef<(() => void) | undefined>(undefined);
+  const endCountdown = useCallback(() => {
+    stopCountdown.current?.();
+    stopCountdown.current = undefined;
+  }, []);
+  useEffect(() => endCountdown, [endCountdown]);
 
   const captcha = useCallback(() => captchaAnswer(captchaKey.current, captchaTextRef.current), []);
 
@@ -232,22 +236,17 @@ export function AuthContext({ children }: { children?: ReactNode }) {
           const id = data.kavidoResult?.id;
           if (id === undefined || id === null || String(id) === '') throw new Error('no code id');
           setVerifyPhoneNumberId(String(id));
-          // A new code replaces the earlier one: only the newest count-down is heard.
-          const mine = ++countdown.current;
-          secondsCountDownUtils(
-            (remaining) => {
-              if (countdown.current === mine) setTimer(remaining);
-            },
-            SMS_CODE_SECONDS,
-            () => {
-              if (countdown.current === mine) setVerifyPhoneNumberId('');
-            },
-          );
+          // A new code replaces the earlier one and its count-down.
+          endCountdown();
+          stopCountdown.current = secondsCountDownUtils(setTimer, SMS_CODE_SECONDS, () => {
+            stopCountdown.current = undefined;
+            setVerifyPhoneNumberId('');
+          });
         },
       );
       if (!ok && answered) void handleGetCaptchaImage();
     },
-    [captcha, dispatch, handleGetCaptchaImage, setVerifyPhoneNumberId],
+    [captcha, dispatch, endCountdown, handleGetCaptchaImage, setVerifyPhoneNumberId],
   );
 
   const handleVerifyForgotPasswordCode = useCallback(
@@ -274,7 +273,7 @@ export function AuthContext({ children }: { children?: ReactNode }) {
         () => resetPasswordService(body),
         () => {
           // The recovery is over: a later visit starts again at the phone number.
-          countdown.current += 1;
+          endCountdown();
           setResetToken('');
           setVerifyPhoneNumberId('');
           openSignIn();
@@ -282,7 +281,7 @@ export function AuthContext({ children }: { children?: ReactNode }) {
         { successToast: true },
       );
     },
-    [dispatch, openSignIn, setResetToken, setVerifyPhoneNumberId],
+    [dispatch, endCountdown, openSignIn, setResetToken, setVerifyPhoneNumberId],
   );
 
   const handleChangePassword = useCallback(
@@ -301,19 +300,24 @@ export function AuthContext({ children }: { children?: ReactNode }) {
     [dispatch],
   );
 
+  // Only the newest list request of each kind may fill its list (an older province's cities arrive too late).
+  const guard = useAnswerGuard();
   const handleGetProvince = useCallback(async () => {
-    await request(dispatch, getProvinceService, (data) => setProvinces(listOf(data.kavidoResult?.provinces?.list)));
-  }, [dispatch]);
+    await request(dispatch, getProvinceService, (data) => setProvinces(addressList(data.kavidoResult?.provinces?.list)), {
+      isCurrent: guard.begin('provinces'),
+    });
+  }, [dispatch, guard]);
 
   const handleGetCity = useCallback(
     async (provinceId: string | number) => {
       await request(
         dispatch,
         () => getCityService(provinceId),
-        (data) => setCities(listOf(data.kavidoResult?.cities?.list)),
+        (data) => setCities(addressList(data.kavidoResult?.cities?.list)),
+        { isCurrent: guard.begin('cities') },
       );
     },
-    [dispatch],
+    [dispatch, guard],
   );
 
   const value = useMemo<AuthContextValue>(

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
 
 import { ButtonC, DotsLoading, LineBreak, Select, type SelectItem } from '../../components';
@@ -25,7 +25,8 @@ const empty: SignUpForm = {
   repeatPassword: '',
 };
 
-const rowsOf = (list: AddressItem[]): SelectItem[] => list.map((a) => ({ key: a.id, label: a.name }));
+const rowsOf = (list: AddressItem[]): SelectItem[] =>
+  list.map((a) => ({ key: a.id, label: typeof a.name === 'string' ? a.name : String(a.name ?? '') }));
 
 /** The name of the row whose key is the value; "12" and 12 name the same row. */
 export const nameOf = (rows: SelectItem[], value: unknown): string | undefined =>
@@ -42,8 +43,24 @@ export function SignUp() {
   });
   const provinceId = useWatch({ control, name: 'provinceId' });
 
+  // Once a load has ended, its select is offered even when the list came back empty or failed:
+  // closing the empty select asks for the list again, so the field is never busy for good.
+  const [provincesTried, setProvincesTried] = useState(false);
+  const [citiesTriedFor, setCitiesTriedFor] = useState<unknown>(undefined);
+  const loadProvinces = useCallback(async () => {
+    await handleGetProvince();
+    setProvincesTried(true);
+  }, [handleGetProvince]);
+  const loadCities = useCallback(
+    async (id: string | number) => {
+      await handleGetCity(id);
+      setCitiesTriedFor(id);
+    },
+    [handleGetCity],
+  );
+
   useEffect(() => {
-    void handleGetProvince();
+    void handleGetProvince().then(() => setProvincesTried(true));
   }, [handleGetProvince]);
 
   const provinceRows = useMemo(() => rowsOf(provinces), [provinces]);
@@ -65,7 +82,7 @@ export function SignUp() {
         control={control}
         name="provinceId"
         render={({ field, fieldState }) =>
-          provinceRows.length === 0 ? (
+          provinceRows.length === 0 && !provincesTried ? (
             <DotsLoading />
           ) : (
             <Select
@@ -75,9 +92,12 @@ export function SignUp() {
               data={provinceRows}
               initValue={nameOf(provinceRows, field.value)}
               errorMessage={fieldState.error?.message}
+              onModalClose={() => {
+                if (provinceRows.length === 0) void loadProvinces();
+              }}
               onChange={(row) => {
                 field.onChange(row.key);
-                void handleGetCity(row.key);
+                void loadCities(row.key);
                 setValue('cityId', '', { shouldValidate: true });
               }}
             />
@@ -89,7 +109,7 @@ export function SignUp() {
         control={control}
         name="cityId"
         render={({ field, fieldState }) =>
-          cityRows.length === 0 ? (
+          cityRows.length === 0 && (citiesTriedFor === undefined || citiesTriedFor !== provinceId) ? (
             <DotsLoading />
           ) : (
             <Select
@@ -100,6 +120,11 @@ export function SignUp() {
               disabled={provinceId === '' || provinceId === undefined || provinceId === null}
               initValue={nameOf(cityRows, field.value)}
               errorMessage={fieldState.error?.message}
+              onModalClose={() => {
+                if (cityRows.length === 0 && provinceId !== '' && provinceId !== undefined && provinceId !== null) {
+                  void loadCities(provinceId);
+                }
+              }}
               onChange={(row) => field.onChange(row.key)}
             />
           )

@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
 import * as accounting from '../../services/accounting';
@@ -10,7 +11,10 @@ import * as toast from '../../utils/toast';
 import { PrescriptionDashboardContext, usePrescriptionDashboard, type PrescriptionDashboardValue } from './PrescriptionDashboardContext';
 
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('@react-navigation/native', () => ({
+  NavigationContext: jest.requireActual('@react-navigation/native').NavigationContext,
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
 jest.mock('../../services/patients');
 jest.mock('../../services/tamin');
 jest.mock('../../services/accounting');
@@ -21,7 +25,34 @@ const refused = (kavidoResultCode: number, kavidoResultMessage = 'رد شد') =>
   Promise.reject({ response: { status: 400, data: { kavidoResult: null, kavidoResultCode, kavidoResultMessage } } });
 const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.Mock;
 
-function setup({ tamin: taminLinked = true } = {}) {
+/** A tab screen's navigation that the test can take the focus from. */
+function tabScreen() {
+  const blurs = new Set<() => void>();
+  let focused = true;
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (event: string, fn: () => void) => {
+      if (event !== 'blur') return () => undefined;
+      blurs.add(fn);
+      return () => blurs.delete(fn);
+    },
+  };
+  const leave = () =>
+    act(() => {
+      focused = false;
+      blurs.forEach((fn) => fn());
+    });
+  return { navigation, leave };
+}
+
+/** A promise the test resolves when it wants the answer to arrive. */
+function held<T>() {
+  let answer!: (value: T) => void;
+  const promise = new Promise<T>((resolve) => (answer = resolve));
+  return { promise, answer };
+}
+
+function setup({ tamin: taminLinked = true, screen }: { tamin?: boolean; screen?: ReturnType<typeof tabScreen> } = {}) {
   const store = configureStore({
     reducer: reducers,
     middleware: (d) => d({ serializableCheck: false }),
@@ -32,13 +63,14 @@ function setup({ tamin: taminLinked = true } = {}) {
     holder.current = usePrescriptionDashboard();
     return null;
   }
-  render(
+  const tree = (
     <Provider store={store}>
       <PrescriptionDashboardContext>
         <Probe />
       </PrescriptionDashboardContext>
-    </Provider>,
+    </Provider>
   );
+  render(screen ? <NavigationContext.Provider value={screen.navigation as never}>{tree}</NavigationContext.Provider> : tree);
   const c = () => holder.current!;
   const run = async (f: (v: PrescriptionDashboardValue) => unknown) => {
     await act(async () => {
@@ -171,6 +203,76 @@ describe('own records', () => {
     await run((v) => v.handleGetPatientFind());
     expect(toast.toastErrorMessage).toHaveBeenCalledWith('یافت نشد');
     expect(c().isAddPatientModal).toBe(true);
+  });
+});
+
+describe('answers after the physician left the dashboard', () => {
+  const late = (answer: () => Promise<unknown>) => {
+    const h = held<void>();
+    return { release: h.answer, impl: () => h.promise.then(answer) };
+  };
+  /** Starts an inquiry, leaves the tab, then lets the held answer arrive. */
+  const inquireAndLeave = async (answer: { release: () => void }) => {
+    const screen = tabScreen();
+    const view = setup({ screen });
+    await view.run((v) => v.setNationalNumber('12345678'));
+    let inquiry!: Promise<void>;
+    await view.run((v) => void (inquiry = v.handleGetCitizenSession()));
+    screen.leave();
+    await act(async () => {
+      answer.release();
+      await inquiry;
+    });
+    return view;
+  };
+
+  it('a late inquiry answer opens no window, asks no one else and leaves nothing busy', async () => {
+    const salamat = late(() => ok(salamatPatient));
+    mocked(patients.getCitizenSessionService).mockImplementation(salamat.impl);
+    const { c, store } = await inquireAndLeave(salamat);
+    expect(c().isShowInquiryModal).toBe(false);
+    expect(tamin.getTaminInquryService).not.toHaveBeenCalled();
+    expect(store.getState().loading).toBe(false);
+  });
+
+  it('a late Tamin answer opens neither its window nor the offer of own records', async () => {
+    mocked(patients.getCitizenSessionService).mockImplementation(() => refused(-14507));
+    const answer = late(() => ok({ firstName: null }));
+    mocked(tamin.getTaminInquryService).mockImplementation(answer.impl);
+    const { c, store } = await inquireAndLeave(answer);
+    expect(c().isShowInquiryModal).toBe(false);
+    expect(store.getState().areYouSureMessage.isShow).toBe(false);
+    expect(mocked(toast.toastErrorMessage).mock.calls).toEqual([['اطلاعات بیمه شده در بیمه سلامت یافت نشد']]);
+    expect(store.getState().loading).toBe(false);
+  });
+
+  it('a late own record opens no window; a late registration moves no one into the editor', async () => {
+    const found = late(() => ok({ patient: { name: 'علی', nationalNumber: '0202128970' } }));
+    mocked(patients.getPatientFindService).mockImplementation(found.impl);
+    const samad = late(() => ok({ samadCode: 'S9' }));
+    mocked(patients.getKavidoAppointmentService).mockImplementation(samad.impl);
+    const screen = tabScreen();
+    const { run, c, store } = setup({ screen });
+    await run((v) => {
+      v.setNationalNumber('0202128970');
+      v.setIssuerType('T');
+      v.setPatientPhoneNumber('09121234567');
+    });
+    let find!: Promise<void>;
+    let register!: Promise<void>;
+    await run((v) => {
+      find = v.handleGetPatientFind();
+      register = v.handleGetKavidoAppointment(false, true);
+    });
+    screen.leave();
+    await act(async () => {
+      found.release();
+      samad.release();
+      await Promise.all([find, register]);
+    });
+    expect(c().isKavidoPatientModal).toBe(false);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(store.getState().loading).toBe(false);
   });
 });
 

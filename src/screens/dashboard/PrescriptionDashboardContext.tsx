@@ -34,6 +34,7 @@ import {
 } from '../../store/actions/commonActions';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '../../store/store';
 import { formatToPersianDate } from '../../utils/date';
+import { useAnswerGuard, type AnswerGuard, type IsCurrent } from '../../utils/answerGuard';
 import { request, serverMessage } from '../../utils/request';
 import { toastErrorMessage } from '../../utils/toast';
 import { decodeToken } from '../../utils/token';
@@ -228,6 +229,8 @@ interface Env {
   isTaminAuthenticated: boolean;
   localeDate: string | undefined;
   accessToken: string | undefined;
+  /** Drops answers that arrive after the dashboard was left or a newer request of their kind began. */
+  guard: AnswerGuard;
 }
 
 /** The holder's state outside React, so that handlers that continue after an await read what is current. */
@@ -263,6 +266,7 @@ function createDashboardApi(store: DashboardStore) {
   const loadingOn = () => env.current.dispatch(setLoadingTrueAction());
   const loadingOff = () => env.current.dispatch(setLoadingFalseAction());
   const d = () => env.current.dispatch;
+  const begin = (kind: string) => env.current.guard.begin(kind);
 
   const setters = Object.fromEntries(
     (Object.keys(initialDashboardState) as (keyof DashboardState)[]).map((key) => [
@@ -340,13 +344,14 @@ function createDashboardApi(store: DashboardStore) {
       await loadingOff();
       return;
     }
+    const isCurrent = begin('visits');
     await request(d(), () => getAppointmentSamadListService(check.query), (data) => {
       const list = isObject(data) && isObject(data.kavidoResult) && isObject(data.kavidoResult.samadCodes)
         ? data.kavidoResult.samadCodes.list
         : undefined;
       update({ samadLists: visitRows(list), pageIndex: index });
       if (index === 1 && !check.datesApply) toggleInquiryModal(false);
-    });
+    }, { isCurrent });
   };
   const currentFilter = (): VisitFilter => {
     const s = get();
@@ -373,16 +378,20 @@ function createDashboardApi(store: DashboardStore) {
       subscriptionDrugs: null,
       subscriptionServices: null,
     };
+    const isCurrent = begin('visitChange');
     const ok = await request(d(), () => updateAppointmentStatusService(body), () => {}, {
       successToast: true,
       keepLoading: true,
+      isCurrent,
     });
     if (ok) await handleGetAppointments(1, true);
   };
   const handleDeleteAppointment = async (row: AppointmentSamad) => {
+    const isCurrent = begin('visitChange');
     const ok = await request(d(), () => deleteAppointmentService(row.id), () => {}, {
       successToast: true,
       keepLoading: true,
+      isCurrent,
     });
     if (ok) await handleGetAppointments(get().pageIndex);
   };
@@ -390,7 +399,7 @@ function createDashboardApi(store: DashboardStore) {
   const offerOwnRecords = () =>
     d()(setAreYouSureMessageAction(() => void handleGetPatientFind(), TEXTS.offerOwnRecords, TEXTS.offerConfirm, TEXTS.offerCancel));
 
-  const handleGetPatientTotalAppointment = async () => {
+  const handleGetPatientTotalAppointment = async (isCurrent: IsCurrent = begin('total')) => {
     update({ totalPatientAppointment: '' });
     const ok = await request(
       d(),
@@ -399,9 +408,9 @@ function createDashboardApi(store: DashboardStore) {
         const n = typeof data === 'number' ? data : typeof data === 'string' && /^\d+$/.test(data) ? Number(data) : NaN;
         update({ totalPatientAppointment: Number.isFinite(n) ? String(n) : 'Err' });
       },
-      { silent: true, quietFailure: true },
+      { silent: true, quietFailure: true, isCurrent },
     );
-    if (!ok) update({ totalPatientAppointment: 'Err' });
+    if (!ok && isCurrent()) update({ totalPatientAppointment: 'Err' });
   };
 
   const handleGetAccounting = async () => {
@@ -427,7 +436,7 @@ function createDashboardApi(store: DashboardStore) {
     );
   };
 
-  const handleGetTaminInqury = async (salamatIssuerType: string) => {
+  const taminInquiry = async (salamatIssuerType: string, isCurrent: IsCurrent) => {
     update({ isTaminInquryLoading: true });
     const { run, failure } = tracked(() => getTaminInquryService({ nationalNumber: get().nationalNumber }));
     await request(
@@ -448,11 +457,12 @@ function createDashboardApi(store: DashboardStore) {
         update(patch);
         toggleInquiryModal(true);
       },
-      { quietFailure: true },
+      { quietFailure: true, isCurrent },
     );
-    if (failure.answer && env.current.isTaminAuthenticated && !salamatIssuerType) offerOwnRecords();
+    if (failure.answer && isCurrent() && env.current.isTaminAuthenticated && !salamatIssuerType) offerOwnRecords();
     update({ isTaminInquryLoading: false });
   };
+  const handleGetTaminInqury = (salamatIssuerType: string) => taminInquiry(salamatIssuerType, begin('inquiry'));
 
   const handleGetCitizenSession = async () => {
     const nationalNumber = get().nationalNumber;
@@ -460,6 +470,7 @@ function createDashboardApi(store: DashboardStore) {
       toastErrorMessage(BAD_NATIONAL_NUMBER);
       return;
     }
+    const isCurrent = begin('inquiry');
     await loadingOn();
     // A record left from an earlier own-record search must not stand in for this patient.
     update({ clientData: {}, taminInquryData: {} });
@@ -479,10 +490,15 @@ function createDashboardApi(store: DashboardStore) {
         if (issuer !== 'B') patch.issuerType = issuer;
         update(patch);
         salamatIssuer = issuer;
-        void handleGetPatientTotalAppointment();
+        void handleGetPatientTotalAppointment(isCurrent);
       },
-      { silent: true, quietFailure: true },
+      { silent: true, quietFailure: true, isCurrent },
     );
+    // The physician left the dashboard (or started another inquiry) while Salamat answered: nothing more here.
+    if (!isCurrent()) {
+      await loadingOff();
+      return;
+    }
     const code = failure.answer ? resultCodeOf(failure.answer.data) : 0;
     if (failure.answer) {
       if (code === SALAMAT_NOT_FOUND) toastErrorMessage(TEXTS.salamatNotFound);
@@ -496,17 +512,18 @@ function createDashboardApi(store: DashboardStore) {
       return;
     }
     if (isEmptyRecord(get().accountingAmount)) void handleGetAccounting();
-    await handleGetTaminInqury(salamatIssuer);
+    await taminInquiry(salamatIssuer, isCurrent);
   };
 
   const handleGetPatientFind = async () => {
+    const isCurrent = begin('ownRecord');
     const { run, failure } = tracked(() => getPatientFindService({ nationalNumber: get().nationalNumber }));
     await request(d(), run, (data) => {
       const patient = isObject(data?.kavidoResult) && isObject(data.kavidoResult.patient) ? data.kavidoResult.patient : {};
       update({ clientData: patient, patientPhoneNumber: ownRecordPhone(patient) });
       toggleKavidoPatientModal(true);
-    });
-    if (failure.answer) toggleAddPatientModal(true);
+    }, { isCurrent });
+    if (failure.answer && isCurrent()) toggleAddPatientModal(true);
   };
 
   const patientChecks = (): boolean => {
@@ -525,7 +542,7 @@ function createDashboardApi(store: DashboardStore) {
     if (!patientChecks()) return;
     const s = get();
     const body = { nationalNumber: s.nationalNumber, firstName: s.firstName, lastName: s.lastName, phoneNumber: s.patientPhoneNumber };
-    const ok = await request(d(), () => addPatientService(body), () => {}, { keepLoading: true });
+    const ok = await request(d(), () => addPatientService(body), () => {}, { keepLoading: true, isCurrent: begin('patientSave') });
     if (!ok) return;
     void handleGetPatientFind();
     toggleAddPatientModal(false);
@@ -534,7 +551,7 @@ function createDashboardApi(store: DashboardStore) {
     if (!patientChecks()) return;
     const s = get();
     const body = { nationalNumber: s.nationalNumber, name: s.firstName, lastName: s.lastName, cellPhoneNumber: s.patientPhoneNumber };
-    const ok = await request(d(), () => editPatientService(body), () => {}, { keepLoading: true });
+    const ok = await request(d(), () => editPatientService(body), () => {}, { keepLoading: true, isCurrent: begin('patientSave') });
     if (!ok) return;
     void handleGetPatientFind();
     toggleAddPatientModal(false, true);
@@ -576,7 +593,7 @@ function createDashboardApi(store: DashboardStore) {
     let samadCode: string | undefined;
     const ok = await request(d(), () => getAppointmentService(body), (data) => {
       samadCode = samadCodeOf(data);
-    }, { keepLoading: true });
+    }, { keepLoading: true, isCurrent: begin('register') });
     if (!ok) return;
     if (toEditor && samadCode !== undefined) redirectToPrescription(body.nationalNumber, samadCode, body.phoneNumber, issuerType);
     else void handleGetAppointments(1, true);
@@ -591,7 +608,7 @@ function createDashboardApi(store: DashboardStore) {
     let samadCode: string | undefined;
     const ok = await request(d(), () => getKavidoAppointmentService(body), (data) => {
       samadCode = samadCodeOf(data);
-    }, { keepLoading: true });
+    }, { keepLoading: true, isCurrent: begin('register') });
     if (!ok) return;
     toggleKavidoPatientModal(false);
     if (toEditor && samadCode !== undefined) {
@@ -606,7 +623,7 @@ function createDashboardApi(store: DashboardStore) {
   const handleGetZorelAppointment = async () => {
     if (!registrationChecks(false, false)) return;
     const body = bodyFor('free') as ZorelRegistration;
-    const ok = await request(d(), () => getZorelAppointmentService(body), () => {}, { keepLoading: true });
+    const ok = await request(d(), () => getZorelAppointmentService(body), () => {}, { keepLoading: true, isCurrent: begin('register') });
     if (!ok) return;
     await handleGetAppointments(1, true);
     toggleKavidoPatientModal(false);
@@ -646,14 +663,15 @@ export function PrescriptionDashboardContext({ children }: { children?: ReactNod
   const isTaminAuthenticated = useAppSelector((s) => s.isTaminAuthenticated);
   const localeDate = useAppSelector((s) => s.serverDate?.toDate);
   const accessToken = useAppSelector((s) => (s.user ? s.user.accessToken : undefined));
+  const guard = useAnswerGuard();
 
   const [holder] = useState(() => {
-    const store = new DashboardStore({ dispatch, navigation, isTaminAuthenticated, localeDate, accessToken });
+    const store = new DashboardStore({ dispatch, navigation, isTaminAuthenticated, localeDate, accessToken, guard });
     return { store, ...createDashboardApi(store) };
   });
   useLayoutEffect(() => {
-    holder.store.setEnv({ dispatch, navigation, isTaminAuthenticated, localeDate, accessToken });
-  }, [holder, dispatch, navigation, isTaminAuthenticated, localeDate, accessToken]);
+    holder.store.setEnv({ dispatch, navigation, isTaminAuthenticated, localeDate, accessToken, guard });
+  }, [holder, dispatch, navigation, isTaminAuthenticated, localeDate, accessToken, guard]);
   const state = useSyncExternalStore(holder.store.subscribe, holder.store.getSnapshot);
 
   const value = useMemo<PrescriptionDashboardValue>(

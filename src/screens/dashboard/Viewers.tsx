@@ -8,6 +8,7 @@ import { getTaminPrescriptionService } from '../../services/tamin';
 import type { AppointmentSamad } from '../../services/types/patients';
 import { useAppDispatch } from '../../store/store';
 import { convertConsumptionHdkUtils, drugTextHdkUtils } from '../../utils/codeTables';
+import { useAnswerGuard } from '../../utils/answerGuard';
 import { request } from '../../utils/request';
 import { isObject } from './logic';
 import { ModalItem, shown } from './parts';
@@ -22,6 +23,7 @@ const showsDosing = (line: Record_) => line.typeId === 1 && line.serviceNational
 /** The button and window both viewers share: the first press fetches and holds, later presses only open. */
 function useStoredPrescription(fetch: () => Promise<ApiResponse<unknown>>, pick: (data: unknown) => unknown) {
   const dispatch = useAppDispatch();
+  const guard = useAnswerGuard();
   const [held, setHeld] = useState<Record_>({});
   const [open, setOpen] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -44,7 +46,8 @@ function useStoredPrescription(fetch: () => Promise<ApiResponse<unknown>>, pick:
           setHeld(isObject(record) ? record : {});
           setOpen(true);
         },
-        { silent: true },
+        // An answer after the physician left the dashboard opens nothing over the screen they went to.
+        { silent: true, isCurrent: guard.begin('prescription') },
       );
     } finally {
       running.current = false;

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
+import { resetDevice } from '../../app/testing/http';
 import * as accountServices from '../../services/account';
 import * as authServices from '../../services/auth';
 import { store } from '../../store/store';
@@ -33,6 +34,8 @@ const renewalWith = (claims: Record<string, unknown>) =>
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  // A pair left on the device by an earlier test would count as renewed elsewhere.
+  await resetDevice();
   mockNavigation.getState.mockReturnValue({ routes: [{ name: 'InsuranceInfo' }], routeNames: ['InsuranceInfo'] });
   await act(async () => {
     await store.dispatch({ type: 'SET_REFRESH_TOKEN', payload: 'r-old' });

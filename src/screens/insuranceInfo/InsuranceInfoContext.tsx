@@ -12,6 +12,7 @@ import {
 import { clearTaminUserAction, setTaminUserAction } from '../../store/actions/commonActions';
 import { setNewAccessTokenAction } from '../../store/actions/authActions';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store/store';
+import { useAnswerGuard } from '../../utils/answerGuard';
 import { request, successMessage } from '../../utils/request';
 import { toastErrorMessage, toastSuccessMessage } from '../../utils/toast';
 import type { HdkInfoValues } from '../../utils/validation';
@@ -66,12 +67,19 @@ export function InsuranceInfoContext({ children }: { children?: ReactNode }) {
     if (isHDKAuthenticated && homeWanted.current) openHome();
   }, [isHDKAuthenticated, openHome]);
 
+  const guard = useAnswerGuard();
   const renewAndOpenHome = useCallback(async () => {
+    // The save took and the session follows it, but a physician who has left this screen is not moved.
+    const isCurrent = guard.begin('save');
     homeWanted.current = true;
     await dispatch(setNewAccessTokenAction(store.getState().refreshToken));
+    if (!isCurrent()) {
+      homeWanted.current = false;
+      return;
+    }
     const known = navigation.getState()?.routeNames ?? [];
     if (homeWanted.current && store.getState().isHDKAuthenticated && known.includes('User')) openHome();
-  }, [dispatch, navigation, openHome, store]);
+  }, [dispatch, guard, navigation, openHome, store]);
 
   const handleGetHDKAuthInfo = useCallback(
     async (setValue: Setter<HdkInfoValues>) => {

@@ -1,5 +1,2 @@
-// Not built yet: each route shows a placeholder with its parameters.
-import { PassThrough, Placeholder } from '../Placeholder';
-
-export const ManualAppointmentContext = PassThrough;
-export const ManualAppointment = Placeholder;
+export { ManualAppointmentContext } from './ManualAppointmentContext';
+export { ManualAppointment } from './ManualAppointment';

@@ -1,5 +1,6 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
+import { config } from '../../config';
 import * as deviceStore from '../deviceStore';
 import * as toast from '../../utils/toast';
 import { apiClient, NO_INTERNET_HINT, NO_INTERNET_MESSAGE, SERVER_FAULT_MESSAGE, SESSION_ENDED_MESSAGE } from './apiClient';
@@ -74,10 +75,43 @@ describe('failures', () => {
     expect(toastError.mock.calls).toEqual([[NO_INTERNET_MESSAGE, NO_INTERNET_HINT]]);
   });
 
-  it('a time-out shows the server notice', async () => {
+  it('a time-out of the platform is told like a lost connection', async () => {
     mockAnswer = (cfg) => Promise.reject(new AxiosError('timeout', AxiosError.ECONNABORTED, cfg));
-    await apiClient.get('/x').catch(() => undefined);
-    expect(toastError.mock.calls).toEqual([[SERVER_FAULT_MESSAGE]]);
+    const error = await apiClient.get('/x').catch((e) => e);
+    expect(error.response).toBeUndefined();
+    expect(toastError.mock.calls).toEqual([[NO_INTERNET_MESSAGE, NO_INTERNET_HINT]]);
+  });
+
+  describe('every request has a time limit', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    // An adapter that never answers on its own, and gives up when the request is aborted, as the platform's does.
+    const never = (cfg: InternalAxiosRequestConfig) =>
+      new Promise((_resolve, reject) => {
+        cfg.signal?.addEventListener?.('abort', () => reject(new AxiosError('canceled', AxiosError.ERR_CANCELED, cfg)));
+      });
+
+    it('a call that never answers fails after the configured time as a lost connection', async () => {
+      mockAnswer = never;
+      let settled: unknown;
+      const call = apiClient.get('/hangs').catch((e) => (settled = e));
+      await jest.advanceTimersByTimeAsync(config.requestTimeoutMs - 1);
+      expect(settled).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      await call;
+      expect(settled).toMatchObject({ code: AxiosError.ETIMEDOUT, response: undefined });
+      expect(toastError.mock.calls).toEqual([[NO_INTERNET_MESSAGE, NO_INTERNET_HINT]]);
+    });
+
+    it('an answer in time or a refusal stops the timer', async () => {
+      mockAnswer = reply(200, {});
+      await apiClient.get('/x');
+      mockAnswer = reply(500, {});
+      await apiClient.get('/x').catch(() => undefined);
+      expect(jest.getTimerCount()).toBe(0);
+      expect(config.requestTimeoutMs).toBe(30_000);
+    });
   });
 });
 

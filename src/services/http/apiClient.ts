@@ -1,6 +1,6 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosRequestConfig } from 'axios';
+import axios, { AxiosError, AxiosHeaders, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 
-import { productionApi } from '../../config';
+import { config, productionApi } from '../../config';
 import { toastErrorMessage } from '../../utils/toast';
 import { getLocalStorage } from '../deviceStore';
 import type { ApiResponse } from './types';
@@ -15,7 +15,37 @@ export const SERVER_FAULT_MESSAGE = 'مشکلی از سمت سرور رخ داد
 // eslint-disable-next-line import/no-named-as-default-member -- axios.create is the documented way to make an instance
 const http = axios.create({ headers: { post: { 'Content-Type': 'application/json' } } });
 
+/** The app's own time limit of a request: a timer that aborts it, so that no call waits for ever. */
+interface TimeLimit {
+  timer: ReturnType<typeof setTimeout>;
+  expired: boolean;
+}
+const timeLimits = new WeakMap<object, TimeLimit>();
+
+function startTimeLimit(request: InternalAxiosRequestConfig) {
+  const controller = new AbortController();
+  const limit: TimeLimit = {
+    expired: false,
+    timer: setTimeout(() => {
+      limit.expired = true;
+      controller.abort();
+    }, config.requestTimeoutMs),
+  };
+  request.signal = controller.signal;
+  timeLimits.set(request, limit);
+}
+
+/** Stops the request's timer; true when it had already run out (the request was aborted for taking too long). */
+function endTimeLimit(request: object | undefined): boolean {
+  const limit = request ? timeLimits.get(request) : undefined;
+  if (!limit) return false;
+  clearTimeout(limit.timer);
+  timeLimits.delete(request!);
+  return limit.expired;
+}
+
 http.interceptors.request.use(async (request) => {
+  startTimeLimit(request);
   const token = await getLocalStorage('accessToken');
   if (token) {
     request.headers = AxiosHeaders.from(request.headers);
@@ -29,17 +59,30 @@ http.interceptors.request.use(async (request) => {
   return request;
 });
 
-http.interceptors.response.use(undefined, (error: AxiosError) => {
-  const status = error.response?.status;
-  const clientFault = status !== undefined && status >= 400 && status <= 499;
-  if (status === 401) toastErrorMessage(SESSION_ENDED_MESSAGE);
-  if (!error.response && error.code === AxiosError.ERR_NETWORK) {
-    toastErrorMessage(NO_INTERNET_MESSAGE, NO_INTERNET_HINT);
-  } else if (!clientFault) {
-    toastErrorMessage(SERVER_FAULT_MESSAGE);
-  }
-  return Promise.reject(error);
-});
+const TIMED_OUT = new Set<string | undefined>([AxiosError.ECONNABORTED, AxiosError.ETIMEDOUT]);
+
+http.interceptors.response.use(
+  (response) => {
+    endTimeLimit(response.config);
+    return response;
+  },
+  (error: AxiosError) => {
+    if (endTimeLimit(error.config) || TIMED_OUT.has(error.code)) {
+      // An answer that never came is told like a lost connection.
+      error.code = AxiosError.ETIMEDOUT;
+      error.response = undefined;
+    }
+    const status = error.response?.status;
+    const clientFault = status !== undefined && status >= 400 && status <= 499;
+    if (status === 401) toastErrorMessage(SESSION_ENDED_MESSAGE);
+    if (!error.response && (error.code === AxiosError.ERR_NETWORK || error.code === AxiosError.ETIMEDOUT)) {
+      toastErrorMessage(NO_INTERNET_MESSAGE, NO_INTERNET_HINT);
+    } else if (!clientFault) {
+      toastErrorMessage(SERVER_FAULT_MESSAGE);
+    }
+    return Promise.reject(error);
+  },
+);
 
 type Options = { headers?: Record<string, string> };
 type Body = unknown;

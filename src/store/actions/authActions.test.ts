@@ -1,6 +1,8 @@
 
 import { http, ok, refused, replyTo, resetDevice, sentTo, tokenWith } from '../../app/testing/http';
 import { newStore } from '../../app/testing/render';
+import * as auth from '../../services/auth';
+import { withRenewalLock } from '../lock/renewalLock';
 import { getLocalStorage, setLocalStorage } from '../../services/deviceStore';
 import * as toast from '../../utils/toast';
 import {
@@ -146,6 +148,91 @@ describe('setNewAccessTokenAction', () => {
     expect(store.getState().loading).toBe(false);
     expect(await getLocalStorage('accessToken')).toBeUndefined();
     expect(errors()).toEqual(toasts);
+  });
+});
+
+describe('one renewal at a time', () => {
+  const renewal = 'POST /Auth/RefreshToken';
+  const renewalRoute = renewal;
+
+  it('a second caller while a renewal runs waits for its result and sends nothing of its own', async () => {
+    const store = newStore();
+    await store.dispatch(setUserAction('r1', plainToken, 'PHYSICIAN'));
+    replyTo(renewal, ok({ accessToken: hdkToken, refreshToken: 'r2', isTwoStep: false }), refused(400, 'spent'));
+
+    const first = store.dispatch(setNewAccessTokenAction('r1'));
+    const second = store.dispatch(setNewAccessTokenAction('r1'));
+    await Promise.all([first, second]);
+
+    expect(sentTo(renewal)).toHaveLength(1);
+    expect(store.getState()).toMatchObject({ refreshToken: 'r2', loading: false, user: { isLogin: true } });
+    // Once it has ended, the next renewal goes to the server again.
+    replyTo(renewal, ok({ accessToken: plainToken, refreshToken: 'r3', isTwoStep: false }));
+    await store.dispatch(setNewAccessTokenAction('r2'));
+    expect(sentTo(renewal)).toHaveLength(2);
+  });
+
+  it('a tab that waited while another renewed uses the pair just stored instead of spending the old refresh token', async () => {
+    const store = newStore();
+    await store.dispatch(setUserAction('r1', plainToken, 'PHYSICIAN'));
+    let otherTabDone!: () => void;
+    // Another tab holds the lock and stores its renewed pair before letting go.
+    const otherTab = withRenewalLock(async () => {
+      await new Promise<void>((r) => (otherTabDone = r));
+      await setLocalStorage('refreshToken', 'r2');
+      await setLocalStorage('accessToken', hdkToken);
+    });
+
+    const renewal = store.dispatch(setNewAccessTokenAction('r1'));
+    // Let this tab read the device and queue for the lock.
+    await new Promise((r) => setTimeout(r, 0));
+    otherTabDone();
+    await Promise.all([otherTab, renewal]);
+
+    expect(sentTo(renewalRoute)).toHaveLength(0);
+    expect(store.getState()).toMatchObject({ refreshToken: 'r2', user: { accessToken: hdkToken, isLogin: true }, loading: false });
+  });
+
+  it('a session copy older than the device renews with the device\'s refresh token', async () => {
+    const store = newStore();
+    await store.dispatch(setUserAction('r1', plainToken, 'PHYSICIAN'));
+    await setLocalStorage('refreshToken', 'r2');
+    replyTo(renewalRoute, ok({ accessToken: hdkToken, refreshToken: 'r3', isTwoStep: false }));
+
+    await store.dispatch(setNewAccessTokenAction('r1'));
+
+    expect(sentTo(renewalRoute)[0].body).toEqual({ refreshToken: 'r2' });
+    expect(store.getState().refreshToken).toBe('r3');
+  });
+
+  it('the refresh token of an answer that waited for the code is renewed even beside another stored pair', async () => {
+    const store = newStore();
+    await setLocalStorage('refreshToken', 'r-old');
+    await setLocalStorage('accessToken', plainToken);
+    replyTo(renewal, ok({ accessToken: hdkToken, refreshToken: 'r2', isTwoStep: false }));
+
+    await store.dispatch(setNewAccessTokenAction('r-pending', { fromPendingAnswer: true }));
+
+    expect(sentTo(renewal)[0].body).toEqual({ refreshToken: 'r-pending' });
+    expect(await getLocalStorage('refreshToken')).toBe('r2');
+  });
+
+  it('a refusal clears the device only while it still holds the refused pair', async () => {
+    const store = newStore();
+    await store.dispatch(setUserAction('r1', plainToken, 'PHYSICIAN'));
+    const spy = jest.spyOn(auth, 'refreshTokenService').mockImplementationOnce(async () => {
+      // Another tab stores its new pair while this tab's request is on its way.
+      await setLocalStorage('refreshToken', 'r9');
+      await setLocalStorage('accessToken', hdkToken);
+      throw { response: { status: 400, data: { kavidoResultMessage: 'spent' } } };
+    });
+
+    await store.dispatch(setNewAccessTokenAction('r1'));
+
+    expect(await getLocalStorage('refreshToken')).toBe('r9');
+    expect(store.getState()).toMatchObject({ refreshToken: 'r9', user: { accessToken: hdkToken, isLogin: true } });
+    expect(errors()).toEqual([]);
+    spy.mockRestore();
   });
 });
 

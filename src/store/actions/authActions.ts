@@ -1,9 +1,10 @@
 import { getUserProfileService } from '../../services/account';
 import { refreshTokenService } from '../../services/auth';
-import { removeLocalStorage, setLocalStorage } from '../../services/deviceStore';
+import { getLocalStorage, removeLocalStorage, setLocalStorage } from '../../services/deviceStore';
 import { getCurrentDateService } from '../../services/shell';
 import { decodeToken, isHDKAuthenticatedInToken } from '../../utils/token';
 import { showServerMessage } from '../../utils/request';
+import { withRenewalLock } from '../lock/renewalLock';
 import type { AppThunk } from '../store';
 import type { HdkTwoStep, UserInfo } from '../types';
 import {
@@ -64,33 +65,97 @@ export const clearRefreshTokenAction = (): AppThunk => async (dispatch) => {
 export interface RenewalOptions {
   /** The physician chose to go on without the Salamat session: keep "isWithoutHDK" through this renewal. */
   keepWithoutHDK?: boolean;
+  /**
+   * The refresh token is the one of an answer that waited for the code, not the stored one: a different
+   * pair on the device does not mean that it was already renewed.
+   */
+  fromPendingAnswer?: boolean;
 }
 
-export const setNewAccessTokenAction =
-  (refreshToken: string, options: RenewalOptions = {}): AppThunk =>
+interface StoredPair {
+  accessToken: string;
+  refreshToken: string;
+}
+
+async function storedPair(): Promise<StoredPair | undefined> {
+  const accessToken = await getLocalStorage('accessToken');
+  const refreshToken = await getLocalStorage('refreshToken');
+  return accessToken && refreshToken ? { accessToken, refreshToken } : undefined;
+}
+
+/** The device holds another pair than `than` (absent counts as the same). */
+const changedFrom = (pair: StoredPair | undefined, than: StoredPair | undefined): pair is StoredPair =>
+  pair !== undefined && pair.refreshToken !== than?.refreshToken;
+
+const startWith =
+  (accessToken: string, refreshToken: string, options: RenewalOptions): AppThunk =>
   async (dispatch) => {
-    await dispatch(setLoadingTrueAction());
-    try {
-      const res = await refreshTokenService({ refreshToken });
-      if (res.status !== 200) throw new Error('renewal refused');
-      const answer = (res.data as { kavidoResult?: unknown } | null)?.kavidoResult as HdkTwoStep | null | undefined;
-      if (!answer || typeof answer !== 'object') throw new Error('renewal without tokens');
-      if (answer.isTwoStep === true) {
-        await dispatch(setHDKTwoStepAction(answer));
-      } else {
+    if (options.keepWithoutHDK) dispatch({ type: 'CLEAR_HDK_TWO_STEP' });
+    else await dispatch(clearHDKTwoStepAction());
+    const role = decodeToken(accessToken)?.role;
+    await dispatch(setUserAction(refreshToken, accessToken, typeof role === 'string' ? role : ''));
+  };
+
+const renewTokens =
+  (refreshToken: string, options: RenewalOptions): AppThunk =>
+  async (dispatch) => {
+    // A refresh token is good for one renewal only, and every tab of the app shares the device's pair:
+    // the tabs take turns, and a tab that had to wait while another renewed uses the pair just stored.
+    const waiting = await storedPair();
+    await withRenewalLock(async () => {
+      const start = await storedPair();
+      if (!options.fromPendingAnswer && changedFrom(start, waiting)) {
+        await dispatch(startWith(start.accessToken, start.refreshToken, options));
+        return;
+      }
+      // The device's refresh token is the current one (the session's copy may be older than another tab's renewal).
+      const sent = (!options.fromPendingAnswer && start?.refreshToken) || refreshToken;
+      try {
+        const res = await refreshTokenService({ refreshToken: sent });
+        if (res.status !== 200) throw new Error('renewal refused');
+        const answer = (res.data as { kavidoResult?: unknown } | null)?.kavidoResult as HdkTwoStep | null | undefined;
+        if (!answer || typeof answer !== 'object') throw new Error('renewal without tokens');
+        if (answer.isTwoStep === true) {
+          await dispatch(setHDKTwoStepAction(answer));
+          return;
+        }
         const accessToken = typeof answer.accessToken === 'string' ? answer.accessToken : '';
         const newRefreshToken = typeof answer.refreshToken === 'string' ? answer.refreshToken : '';
         if (!accessToken) throw new Error('renewal without tokens');
-        if (options.keepWithoutHDK) dispatch({ type: 'CLEAR_HDK_TWO_STEP' });
-        else await dispatch(clearHDKTwoStepAction());
-        const role = decodeToken(accessToken)?.role;
-        await dispatch(setUserAction(newRefreshToken, accessToken, typeof role === 'string' ? role : ''));
+        await dispatch(startWith(accessToken, newRefreshToken, options));
+      } catch (error) {
+        // Sign out only while the device still holds the refused pair; a pair stored meanwhile stays and is used.
+        const now = await storedPair();
+        if (changedFrom(now, start) && now.refreshToken !== sent) {
+          await dispatch(startWith(now.accessToken, now.refreshToken, options));
+          return;
+        }
+        showServerMessage(error);
+        await dispatch(clearUserAction());
       }
-    } catch (error) {
-      showServerMessage(error);
-      await dispatch(clearUserAction());
+    });
+  };
+
+let runningRenewal: Promise<void> | undefined;
+
+/** Renews the tokens. One renewal runs at a time: a caller that comes while one runs waits for its result. */
+export const setNewAccessTokenAction =
+  (refreshToken: string, options: RenewalOptions = {}): AppThunk =>
+  async (dispatch) => {
+    if (runningRenewal) return runningRenewal;
+    const run = (async () => {
+      await dispatch(setLoadingTrueAction());
+      try {
+        await dispatch(renewTokens(refreshToken, options));
+      } finally {
+        await dispatch(setLoadingFalseAction());
+      }
+    })();
+    runningRenewal = run;
+    try {
+      await run;
     } finally {
-      await dispatch(setLoadingFalseAction());
+      if (runningRenewal === run) runningRenewal = undefined;
     }
   };
 

@@ -1,0 +1,61 @@
+import { numberErrors, profileBody, proposedSlug, wholeNumberText } from './profileForm';
+
+const flags = { physicianSpecialityIds: [3], autoApprove: true, oldPatienOnly: false, doNotShowMyCalendar: false, doNotShowMinutes: true };
+
+describe('the public-profile body', () => {
+  it.each([
+    ['ASCII digits', '30', 30],
+    ['Persian digits', '۳۰', 30],
+    ['Arabic-Indic digits', '٣٠', 30],
+    ['a number', 30, 30],
+    ['a word', 'سی', undefined],
+    ['a fraction', '1.5', undefined],
+    ['empty', '', undefined],
+  ])('a number field typed in %s', (_name, typed, expected) => {
+    expect(wholeNumberText(typed)).toBe(expected);
+  });
+
+  it('refuses what is not a number with a Persian message, and says nothing of an empty field', () => {
+    expect(numberErrors({ appointmentPrice: 'abc', maxDayOffsetForAppointment: '' })).toEqual({ appointmentPrice: 'مبلغ بیانه باید عدد باشد' });
+    expect(numberErrors({ appointmentPrice: '۵۰۰', maxDayOffsetForAppointment: '۷' })).toEqual({});
+  });
+
+  it('sends numbers as numbers, 7 days, the flags, and leaves out what nobody entered', () => {
+    const body = profileBody(
+      { firstName: 'مریم', appointmentPrice: '۵۰۰۰۰۰', maxDayOffsetForAppointment: '۳۰', patientAppointmentLimitTotalAppointment: '3', telePhoneNumber: '۰۲۱۱۲۳۴۵۶۷۸' },
+      flags,
+      false,
+    );
+    expect(body).toEqual({
+      firstName: 'مریم',
+      telePhoneNumber: '02112345678',
+      appointmentPrice: 500000,
+      maxDayOffsetForAppointment: 30,
+      patientAppointmentLimitDaysPeriod: 7,
+      patientAppointmentLimitTotalAppointment: 3,
+      ...flags,
+      latitude: null,
+      longitude: null,
+    });
+  });
+
+  it.each([
+    ['a new profile sends null', false, undefined, undefined, null, null],
+    ['a position read comes back unchanged', true, 35.7, 51.4, 35.7, 51.4],
+    ['a position read as null stays null (not 0)', true, null, null, null, null],
+    ['a digit text is sent as its number', true, '35.7', '51', 35.7, 51],
+  ])('position: %s', (_name, loaded, lat, lng, sentLat, sentLng) => {
+    const body = profileBody({ latitude: lat, longitude: lng }, flags, loaded);
+    expect(body.latitude).toBe(sentLat);
+    expect(body.longitude).toBe(sentLng);
+  });
+
+  it.each([
+    ['مریم', 'رضایی', 'دکتر_مریم_رضایی'],
+    ['علی رضا', 'احمدی نژاد', 'دکتر_علی رضا_احمدی نژاد'],
+    ['', 'رضایی', undefined],
+    [undefined, 'رضایی', undefined],
+  ])('proposed slug for %p %p', (first, last, slug) => {
+    expect(proposedSlug(first, last)).toBe(slug);
+  });
+});
