@@ -78,7 +78,6 @@ const lastBody = async (standin: Standin, path: string) => {
   const rs = await standin.requestsTo(path, 'POST');
   return rs[rs.length - 1]?.body as Record<string, unknown>;
 };
-const routeParams = async (page: Page) => JSON.parse((await visible(page.getByTestId('route-params')).textContent()) ?? '{}');
 
 test('the visit list pages under its filter, and the focus reload empties the filter it ignores', async ({ page, standin }) => {
   await openDashboard(page, standin);
@@ -187,16 +186,14 @@ test('a patient known only to Tamin is written in the Tamin channel', async ({ p
   await expect(resultWindow(page).getByText('نام و نام خانوادگی:', { exact: false }).first()).toBeVisible();
 
   await inResult(page, 'نسخه نویسی').click();
-  await expect(visible(page.getByText('SaveTaminPrescription', { exact: true }))).toBeVisible();
+  await expect(visible(page.getByTestId('tamin-editor'))).toBeVisible();
   const body = await lastBody(standin, '/Physician/Hdk/Appointments');
   expect(Object.keys(body)).toContain('directTamin');
   expect(Object.keys(body)).toHaveLength((body.receiptPartnerId === undefined ? 0 : 1) + 12);
   expect(body).toMatchObject({ nationalNumber: '0112253441', directTamin: true, issuerType: 'T' });
-  expect(await routeParams(page)).toEqual({
-    nationalNumber: '0112253441',
-    samadCode: expect.any(String),
-    phoneNumber: body.phoneNumber,
-  });
+  // The Tamin editor got the visit's national number and mobile.
+  await expect(visible(page.getByTestId('tamin-patient-header')).getByText('0112253441', { exact: true })).toBeVisible();
+  await expect(visible(page.getByLabel('شماره تلفن بیمار', { exact: true }))).toHaveValue(String(body.phoneNumber));
 });
 
 test('an account without a Tamin connection is not moved into the Tamin channel', async ({ page, standin }) => {

@@ -130,12 +130,14 @@ describe('Tamin save and fetch', () => {
     await save(call, saveBody(1, [noteItem('ACETAMINOPHEN 500MG TAB')]));
     expect((await save(call, saveBody(1, [noteItem('ACETAMINOPHEN 500MG TAB')]))).body.Data.head_EPRSC_ID).toBeNull();
     expect((await save(call, saveBody(3, []))).body.Data.head_EPRSC_ID).toEqual(expect.any(String));
+    expect((await save(call, saveBody(3, [noteItem('ویزیت پزشک عمومی')]))).body.Data.head_EPRSC_ID).toEqual(expect.any(String));
   });
 
   it.each([
     ['two service types', saveBody(2, [noteItem('قند خون ناشتا FBS'), noteItem('رادیوگرافی زانو')]), undefined],
     ['comments of 351 characters', saveBody(1, [noteItem('ACETAMINOPHEN 500MG TAB')], { comments: 'ث'.repeat(351) }), TEXT.commentsTooLong],
     ['a prescription type that does not fit', saveBody(5, [noteItem('ACETAMINOPHEN 500MG TAB')]), undefined],
+    ['drug items under a visit prescription', saveBody(3, [noteItem('ACETAMINOPHEN 500MG TAB')]), undefined],
     ['an unknown item', saveBody(1, [{ ...noteItem('ACETAMINOPHEN 500MG TAB'), id: 1 }]), undefined],
     ['an item under another type', saveBody(1, [{ ...noteItem('ACETAMINOPHEN 500MG TAB'), srvId: { srvType: { srvType: '02' }, parTarefGrp: { parGrpCode: '' }, srvCode: '1' } }]), undefined],
     ['a bad date', saveBody(1, [{ ...noteItem('ACETAMINOPHEN 500MG TAB'), dateDo: '1403/02/12' }]), TEXT.badDate],

@@ -146,8 +146,8 @@ export const taminFamily: Family = {
       if (types.size > 1) throw badRequest('در هر نسخه فقط خدمات یک نوع قابل ثبت است');
       if (new Set(items.map((i) => i.itemId)).size !== items.length) throw badRequest('یک خدمت بیش از یک بار در نسخه آمده است');
       const type = items[0]?.serviceType;
-      // A visit prescription (type 3) may carry the items the editor held; any other must match its items.
-      if (type && prescTypeId !== 3 && (TAMIN_TYPES[type] ?? Number(type)) !== prescTypeId) {
+      // Every prescription type carries only items of its own type; a visit prescription may carry none.
+      if (type && (TAMIN_TYPES[type] ?? Number(type)) !== prescTypeId) {
         throw badRequest('نوع نسخه با نوع خدمات همخوانی ندارد');
       }
 

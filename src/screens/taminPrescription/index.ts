@@ -1,5 +1,2 @@
-import { Placeholder } from '../Placeholder';
-
 export { TaminPrescriptionContext } from './TaminPrescriptionContext';
-export const SaveTaminPrescription = Placeholder;
-export const UpdateTaminPrescription = Placeholder;
+export { SaveTaminPrescription, UpdateTaminPrescription } from './screens';
