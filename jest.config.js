@@ -2,6 +2,8 @@ module.exports = {
   preset: 'jest-expo',
   // generous per-test time: the first test of a file pays for loading its modules, slow on a busy machine
   testTimeout: 60_000,
+  // half the cores: leaves room for whatever else the machine runs (a second test run, a build)
+  maxWorkers: '50%',
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [

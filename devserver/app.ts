@@ -1,10 +1,11 @@
+import fastifyCompress from '@fastify/compress';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { Ctx, type Mode } from './core/context';
 import type { Family } from './core/family';
 import { BAD_INPUT, HttpError, sendFailure } from './core/http';
 import { serveStaticImages } from './core/images';
-import { parseMultipart } from './core/multipart';
+import { acceptMultipart } from './core/multipart';
 import { serveWebBuild } from './core/static';
 import { controlRoutes } from './control';
 import { families } from './routes';
@@ -19,6 +20,8 @@ export interface ServerOptions {
 export function buildServer(options: ServerOptions): { app: FastifyInstance; ctx: Ctx } {
   const ctx = new Ctx(options.mode);
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 8 * 1024 * 1024 });
+  // gzip or brotli for text (the web build's scripts and HTML, the API's JSON) when the client accepts it
+  app.register(fastifyCompress, { global: true, threshold: 1024 });
 
   // A POST or PUT may carry the JSON content type and no body at all.
   app.removeContentTypeParser('application/json');
@@ -31,9 +34,7 @@ export function buildServer(options: ServerOptions): { app: FastifyInstance; ctx
       done(new HttpError(400, BAD_INPUT), undefined);
     }
   });
-  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (req, body, done) => {
-    done(null, { parts: parseMultipart(body as Buffer, req.headers['content-type']) });
-  });
+  acceptMultipart(app);
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
 
   app.addHook('preHandler', async (req, reply) => {

@@ -223,10 +223,7 @@ test('the confirmation sheet: cancel and the dimmed area only close it; confirm 
 
 test('the splash waits for a connection and retries on demand', async ({ page, context }) => {
   await openApp(page);
-  // Go offline only once the splash's icon font is in, as on a phone where fonts ship with the app.
-  await expect
-    .poll(() => page.evaluate(() => [...document.fonts].some((f) => /FontAwesome/i.test(f.family) && f.status === 'loaded')))
-    .toBe(true);
+  // the splash needs nothing more from the network: its text fonts are in once the app draws, its retry icon is a picture
   await context.setOffline(true);
   await expect(visible(page, 'خطا در اتصال به اینترنت ...')).toBeVisible(SPLASH_WAIT);
   await context.setOffline(false);

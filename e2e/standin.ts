@@ -38,7 +38,8 @@ export class Standin {
     child.stdout?.on('data', (d) => (log += d));
     child.stderr?.on('data', (d) => (log += d));
     const url = `http://127.0.0.1:${port}`;
-    for (let i = 0; i < 200; i++) {
+    // a minute: starting node and tsx takes long on a busy machine
+    for (const deadline = Date.now() + 60_000; Date.now() < deadline; ) {
       if (child.exitCode !== null) throw new Error(`stand-in exited: ${log}`);
       try {
         const res = await fetch(`${url}/__control/codes`);

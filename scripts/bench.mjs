@@ -1,8 +1,12 @@
-// Prints figures, asserts nothing: the web build's JS size, and its start-up times in headless chromium
-// beside a minimal react-native-web page built by the same toolchain.
+// Prints figures, asserts nothing. In headless chromium, beside a minimal react-native-web page built by the
+// same toolchain (both measured in the same run, alternately):
+// - the JS size of the whole web build and of what is fetched before the sign-in screen is interactive;
+// - first paint and sign-in interactive, unthrottled and under 4x CPU throttling with a slow-4G network;
+// - interaction times (press to the frame that shows the result, 4x CPU throttling, zero-latency stand-in).
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createServer as createNetServer } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -11,7 +15,14 @@ import { chromium } from '@playwright/test';
 import { toJalaali } from 'jalaali-js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const PRESSES = Number(process.env.BENCH_PRESSES ?? 7);
+const DEMO = { userName: '0012345678', password: 'Demo@1234' };
+const SALAMAT_PATIENT = '0071234561';
+
+// Chromium's own "Slow 4G" profile (DevTools' preset) and Lighthouse's mobile CPU factor.
+const SLOW_4G = { offline: false, latency: 150 * 3.75, downloadThroughput: (1.6 * 1000 * 1000) / 8 * 0.9, uploadThroughput: (750 * 1000) / 8 * 0.9 };
+const CPU_RATE = 4;
 
 execFileSync('bash', [path.join(root, 'scripts/ensure-chromium.sh')], { stdio: 'inherit' });
 const app = execFileSync(process.execPath, [path.join(root, 'scripts/build-web.mjs')], { cwd: root, encoding: 'utf8' }).trim().split('\n').pop();
@@ -26,6 +37,8 @@ if (!existsSync(path.join(minimalOut, 'index.html'))) {
   });
 }
 
+const gzipOf = (data) => gzipSync(data, { level: 9 }).length;
+
 function jsSize(dir) {
   let raw = 0;
   let gz = 0;
@@ -36,12 +49,26 @@ function jsSize(dir) {
       else if (name.endsWith('.js')) {
         const data = readFileSync(f);
         raw += data.length;
-        gz += gzipSync(data).length;
+        gz += gzipOf(data);
       }
     }
   };
   walk(dir);
   return { raw, gz };
+}
+
+/** Raw and gzip size of the build's files behind a list of fetched addresses. */
+function sizeOfUrls(dir, urls) {
+  let raw = 0;
+  let gz = 0;
+  for (const u of urls) {
+    const f = path.join(dir, decodeURIComponent(new URL(u).pathname));
+    if (!existsSync(f)) continue;
+    const data = readFileSync(f);
+    raw += data.length;
+    gz += gzipOf(data);
+  }
+  return { raw, gz, files: urls.length };
 }
 
 function which(name) {
@@ -52,6 +79,18 @@ function which(name) {
   }
 }
 
+/** A port nobody listens on: several worktrees may run the bench at once. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const srv = createNetServer();
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address();
+      srv.close(() => resolve(port));
+    });
+    srv.on('error', reject);
+  });
+}
+
 // The app is served by the stand-in (it needs its API); the minimal page by a plain static server.
 async function startStandin(web, port) {
   const child = spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'devserver/index.ts', '--test', '--web', web], {
@@ -59,7 +98,7 @@ async function startStandin(web, port) {
     env: { ...process.env, PORT: String(port) },
     stdio: 'ignore',
   });
-  for (let i = 0; i < 100; i++) {
+  for (let i = 0; i < 600; i++) {
     try {
       if ((await fetch(`http://127.0.0.1:${port}/__control/codes`)).ok) return child;
     } catch {
@@ -70,42 +109,189 @@ async function startStandin(web, port) {
   throw new Error('stand-in did not start');
 }
 
+// gzip when asked, as the app's server does: the two pages pay the network alike
 function startStatic(dir, port) {
   const srv = createServer((req, res) => {
     const p = path.join(dir, decodeURIComponent((req.url ?? '/').split('?')[0]));
     const file = existsSync(p) && statSync(p).isFile() ? p : path.join(dir, 'index.html');
     res.setHeader('content-type', file.endsWith('.js') ? 'text/javascript' : 'text/html');
-    res.end(readFileSync(file));
+    const data = readFileSync(file);
+    if (/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      res.setHeader('content-encoding', 'gzip');
+      res.end(gzipSync(data));
+    } else res.end(data);
   });
   return new Promise((r) => srv.listen(port, '127.0.0.1', () => r(srv)));
 }
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
+  return s.length ? s[Math.floor(s.length / 2)] : NaN;
 };
 
-async function measure(browser, url) {
-  const paint = [];
-  const interactive = [];
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    const t0 = Date.now();
-    await page.goto(url);
-    // first screen painted: the root holds visible text; interactive: a button can be pressed
-    await page.waitForFunction(() => (document.querySelector('#root')?.textContent ?? '').trim().length > 0, undefined, { timeout: 60000 });
-    paint.push(Date.now() - t0);
-    await page.locator('[role="button"]').first().waitFor({ state: 'visible', timeout: 60000 });
-    interactive.push(Date.now() - t0);
-    await context.close();
-  }
-  return { paint: median(paint), interactive: median(interactive) };
+/**
+ * Runs in the page before its own scripts: notes the time (from navigation start) at which a control matching
+ * `selector` first takes a press at its centre (nothing covers it), and the scripts fetched until then.
+ */
+function watchInteractive(selector) {
+  const check = () => {
+    for (const el of document.querySelectorAll(selector)) {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      if (hit && el.contains(hit)) {
+        window.__interactive = {
+          at: performance.now(),
+          scripts: performance.getEntriesByType('resource').filter((e) => /\.js(\?|$)/.test(e.name)).map((e) => e.name),
+        };
+        return;
+      }
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
 }
 
-// --- interactions: app time from a press to the frame that shows its result, under 4x CPU throttling ---
+async function loadOnce(browser, url, selector, throttled) {
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 }, locale: 'fa-IR' });
+  // a returning physician: the first-run guide was seen before, so the sign-in screen comes first
+  await context.addInitScript(() => window.localStorage.setItem('isShowedGuide', 'true'));
+  await context.addInitScript(watchInteractive, selector);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (throttled) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  }
+  await page.goto(url);
+  await page.waitForFunction(() => window.__interactive !== undefined, undefined, { timeout: 120_000, polling: 200 });
+  const result = await page.evaluate(() => ({
+    paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    interactive: window.__interactive.at,
+    scripts: window.__interactive.scripts,
+  }));
+  await context.close();
+  return result;
+}
 
-const DEMO = { userName: '0012345678', password: 'Demo@1234' };
+async function startup(browser, pages, throttled) {
+  const out = pages.map(() => ({ paint: [], interactive: [], scripts: [] }));
+  for (let i = 0; i < RUNS; i++) {
+    for (const [k, p] of pages.entries()) {
+      const r = await loadOnce(browser, p.url, p.selector, throttled);
+      out[k].paint.push(r.paint);
+      out[k].interactive.push(r.interactive);
+      out[k].scripts = r.scripts;
+    }
+  }
+  return out.map((o) => ({ paint: Math.round(median(o.paint)), interactive: Math.round(median(o.interactive)), scripts: o.scripts }));
+}
+
+// ---- interaction timer ---------------------------------------------------------------------------------
+
+/** Installed in the page: times from the next pointerup to the first frame in which `done()` holds. */
+function installTimer() {
+  window.__timePress = (doneSource) => {
+    const done = new Function(`return (${doneSource})()`);
+    return new Promise((resolve) => {
+      const onUp = (e) => {
+        window.removeEventListener('pointerup', onUp, true);
+        const start = e.timeStamp;
+        const frame = () => {
+          if (done()) {
+            // the frame is painted once this task is over: take the time after it
+            const ch = new MessageChannel();
+            ch.port1.onmessage = () => resolve(performance.now() - start);
+            ch.port2.postMessage(0);
+          } else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      };
+      window.addEventListener('pointerup', onUp, true);
+    });
+  };
+}
+
+const shown = (testId) => `() => { const el = [...document.querySelectorAll('[data-testid="${testId}"]')].find((e) => e.checkVisibility()); return !!el; }`;
+
+async function timePress(page, locator, doneSource) {
+  const timing = page.evaluate((src) => window.__timePress(src), doneSource);
+  timing.catch(() => undefined); // a failed press below reports its own error
+  await locator.click({ timeout: 30_000 });
+  return Promise.race([timing, new Promise((_, reject) => setTimeout(() => reject(new Error('no result frame')), 30_000))]);
+}
+
+async function signIn(page, url) {
+  await page.goto(url);
+  const form = page.getByTestId('auth-signin').filter({ visible: true }).first();
+  const field = (label) => form.getByLabel(label, { exact: true }).filter({ visible: true }).first();
+  await field('نام کاربری (کد ملی)').waitFor({ state: 'visible', timeout: 60_000 });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="splash-screen"]'), undefined, { timeout: 60_000 });
+  await field('نام کاربری (کد ملی)').fill(DEMO.userName);
+  await field('کلمه عبور').fill(DEMO.password);
+  const captcha = page.getByPlaceholder('کد امنیتی', { exact: true }).filter({ visible: true }).first();
+  await captcha.click();
+  await page.getByTestId('auth-captcha-image').filter({ visible: true }).first().waitFor({ state: 'visible' });
+  await page.waitForLoadState('networkidle');
+  const codes = await (await fetch(new URL('/__control/codes', url))).json();
+  await captcha.fill(codes.captcha);
+  await form.getByRole('button', { name: 'ورود', exact: true }).filter({ visible: true }).first().click();
+  await page.getByRole('tab', { name: 'پروفایل' }).waitFor({ state: 'visible', timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+}
+
+async function interactions(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 }, locale: 'fa-IR' });
+  await context.addInitScript(() => window.localStorage.setItem('isShowedGuide', 'true'));
+  await context.addInitScript(installTimer);
+  const page = await context.newPage();
+  try {
+    return await timeInteractions(context, page, url);
+  } catch (e) {
+    await page.screenshot({ path: path.join(root, '.cache/bench-failure.png') }).catch(() => undefined);
+    throw e;
+  } finally {
+    await context.close();
+  }
+}
+
+async function timeInteractions(context, page, url) {
+  await signIn(page, url);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+
+  const tabs = [
+    ['پروفایل', 'profile-tab'],
+    ['تنظیمات', 'setting-tab'],
+    ['نوبت دهی', 'appointment-tab'],
+    ['نسخه نویسی', 'prescription-dashboard'],
+  ];
+  const tabTimes = [];
+  for (let i = 0; i < PRESSES; i++) {
+    const [name, testId] = tabs[i % tabs.length];
+    tabTimes.push(await timePress(page, page.getByRole('tab', { name }), shown(testId)));
+    await page.waitForLoadState('networkidle');
+  }
+
+  await page.getByRole('tab', { name: 'نسخه نویسی' }).click();
+  await page.getByTestId('prescription-dashboard').filter({ visible: true }).first().waitFor({ state: 'visible' });
+  const inquiryTimes = [];
+  const nationalNumber = page.getByPlaceholder('کد ملی مراجعه کننده را وارد نمایید').filter({ visible: true }).first();
+  for (let i = 0; i < PRESSES; i++) {
+    await nationalNumber.fill(SALAMAT_PATIENT);
+    const button = page.getByRole('button', { name: 'استعلام', exact: true }).filter({ visible: true }).first();
+    inquiryTimes.push(await timePress(page, button, shown('inquiry-result')));
+    const result = page.getByTestId('inquiry-result').filter({ visible: true }).first();
+    await result.getByRole('button', { name: 'close' }).click();
+    await result.waitFor({ state: 'hidden' });
+    await page.waitForLoadState('networkidle');
+  }
+  return { tabs: tabTimes, inquiry: inquiryTimes };
+}
+
+// ---- appointment book rows: pointer down to the first frame in which the pressed element changed ----
 
 async function signedInPage(url) {
   const context = await browser.newContext({ locale: 'fa-IR', timezoneId: 'Asia/Tehran', viewport: { width: 420, height: 860 } });
@@ -200,26 +386,50 @@ async function interactionRows(url) {
   }
 }
 
+// ---- run ----------------------------------------------------------------------------------------------------
+
 const appSize = jsSize(app);
 const minSize = jsSize(minimalOut);
-const standin = await startStandin(app, 18931);
-const staticSrv = await startStatic(minimalOut, 18932);
+const appPort = await freePort();
+const standin = await startStandin(app, appPort);
+const minimalPort = await freePort();
+const staticSrv = await startStatic(minimalOut, minimalPort);
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? which('chromium') ?? which('chromium-browser'),
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const ms = (n) => `${Math.round(n)} ms`;
 try {
-  const a = await measure(browser, 'http://127.0.0.1:18931/');
-  const m = await measure(browser, 'http://127.0.0.1:18932/');
-  const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-  console.log(`web build JS:        ${kb(appSize.raw)} raw, ${kb(appSize.gz)} gzip`);
-  console.log(`minimal page JS:     ${kb(minSize.raw)} raw, ${kb(minSize.gz)} gzip`);
-  console.log(`runs per page:       ${RUNS} (medians below)`);
-  console.log(`first screen painted: app ${a.paint} ms, minimal ${m.paint} ms, ratio ${(a.paint / m.paint).toFixed(2)}`);
-  console.log(`first screen interactive: app ${a.interactive} ms, minimal ${m.interactive} ms, ratio ${(a.interactive / m.interactive).toFixed(2)}`);
-  const rows = await interactionRows('http://127.0.0.1:18931/');
-  console.log(`slot toggle on the 192-slot grid (4x CPU): ${rows.slot} ms, press to frame`);
-  console.log(`day switch in the month grid (4x CPU):    ${rows.day} ms, press to frame`);
+  const pages = [
+    { url: `http://127.0.0.1:${appPort}/`, selector: '[data-testid="auth-signin"] [role="button"]' },
+    { url: `http://127.0.0.1:${minimalPort}/`, selector: '[role="button"]' },
+  ];
+  // BENCH_ONLY=startup or =interactions runs one half
+  const only = process.env.BENCH_ONLY;
+  const none = { paint: NaN, interactive: NaN, scripts: [] };
+  const timer = only === 'startup' ? { tabs: [], inquiry: [] } : await interactions(browser, pages[0].url);
+  const rows = only === 'startup' ? { slot: NaN, day: NaN } : await interactionRows(pages[0].url);
+  const [a, m] = only === 'interactions' ? [none, none] : await startup(browser, pages, false);
+  const [at, mt] = only === 'interactions' ? [none, none] : await startup(browser, pages, true);
+  const before = sizeOfUrls(app, at.scripts);
+
+  console.log(`web build JS (whole app):      ${kb(appSize.raw)} raw, ${kb(appSize.gz)} gzip`);
+  console.log(`JS before sign-in interactive: ${kb(before.raw)} raw, ${kb(before.gz)} gzip (${before.files} files)`);
+  console.log(`minimal page JS:               ${kb(minSize.raw)} raw, ${kb(minSize.gz)} gzip`);
+  console.log(`runs per page: ${RUNS} (medians); times from navigation start`);
+  for (const [label, x, y] of [['unthrottled', a, m], [`${CPU_RATE}x CPU, slow 4G`, at, mt]]) {
+    console.log(`${label}:`);
+    console.log(`  first paint:  app ${ms(x.paint)}, minimal ${ms(y.paint)}, ratio ${(x.paint / y.paint).toFixed(2)}`);
+    console.log(
+      `  interactive:  app ${ms(x.interactive)}, minimal ${ms(y.interactive)} (+4000 ms splash: ${ms(y.interactive + 4000)}), ratio to minimal+4000 ${(x.interactive / (y.interactive + 4000)).toFixed(2)}`,
+    );
+  }
+  console.log(`interactions (${CPU_RATE}x CPU, press to the frame showing the result, median of ${PRESSES}):`);
+  console.log(`  switch home tab:            ${ms(median(timer.tabs))}  [${timer.tabs.map(Math.round).join(', ')}]`);
+  console.log(`  patient inquiry -> window:  ${ms(median(timer.inquiry))}  [${timer.inquiry.map(Math.round).join(', ')}]`);
+  console.log(`  slot toggle on the 192-slot grid: ${ms(rows.slot)}`);
+  console.log(`  day switch in the month grid:     ${ms(rows.day)}`);
 } finally {
   await browser.close();
   standin.kill();

@@ -2,12 +2,13 @@
 // Usage: node scripts/build-web.mjs  -> prints the absolute path of the build on stdout's last line.
 import { createHash } from 'node:crypto';
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const inputs = ['src', 'index.ts', 'app.json', 'package-lock.json', 'metro.config.js', 'babel.config.js'];
+const inputs = ['src', 'public', 'index.ts', 'app.json', '.env', 'package-lock.json', 'metro.config.js', 'babel.config.js'];
 
 // The local build talks to the origin it was loaded from (the stand-in), unless told otherwise.
 const env = {
@@ -30,9 +31,29 @@ function walk(p, hash) {
   }
 }
 
+/**
+ * Writes the best brotli and gzip forms beside every text file of the export; the stand-in sends them as they
+ * are (the export itself is unchanged: a server without them compresses on the fly).
+ */
+function precompress(dir) {
+  for (const name of readdirSync(dir)) {
+    const f = path.join(dir, name);
+    if (statSync(f).isDirectory()) {
+      precompress(f);
+      continue;
+    }
+    if (!/\.(js|html|css|json|svg|map)$/.test(name)) continue;
+    const data = readFileSync(f);
+    if (data.length < 1024) continue;
+    writeFileSync(`${f}.br`, brotliCompressSync(data, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: data.length } }));
+    writeFileSync(`${f}.gz`, gzipSync(data, { level: 9 }));
+  }
+}
+
 const hash = createHash('sha256');
 for (const i of inputs) walk(path.join(root, i), hash);
 hash.update(JSON.stringify(Object.entries(env).sort()));
+hash.update('precompressed-1'); // the shape of the output folder
 const id = hash.digest('hex').slice(0, 16);
 
 const cache = path.join(root, '.cache');
@@ -47,9 +68,11 @@ if (!existsSync(path.join(out, 'index.html'))) {
     {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
+      // the build settings (graph optimisation, tree shaking) come from the project's .env, as for a plain export
+      env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
     },
   );
+  precompress(tmp);
   try {
     renameSync(tmp, out);
   } catch {

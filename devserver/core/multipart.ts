@@ -1,3 +1,8 @@
+import fastifyMultipart from '@fastify/multipart';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { HttpError } from './http';
+
 export interface Part {
   name: string;
   filename?: string;
@@ -5,27 +10,43 @@ export interface Part {
   data: Buffer;
 }
 
-/** Parses a multipart/form-data body; a body without a boundary or without parts gives no parts. */
-export function parseMultipart(body: Buffer, contentType: string | undefined): Part[] {
-  const m = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType ?? '');
-  if (!m || body.length === 0) return [];
-  const boundary = Buffer.from(`--${m[1] ?? m[2]}`);
+/** What one upload may hold: a picture or two with a few fields. */
+export const MULTIPART_LIMITS = { fileSize: 8 * 1024 * 1024, files: 4, fields: 20, parts: 24, fieldSize: 64 * 1024, headerPairs: 100 };
+
+const TOO_LARGE = 'حجم فایل ارسال شده بیش از حد مجاز است';
+
+async function readParts(req: FastifyRequest): Promise<Part[]> {
   const parts: Part[] = [];
-  let pos = body.indexOf(boundary);
-  while (pos >= 0) {
-    const start = pos + boundary.length;
-    if (body.subarray(start, start + 2).toString() === '--') break;
-    const next = body.indexOf(boundary, start);
-    if (next < 0) break;
-    const chunk = body.subarray(start + 2, next - 2); // skip CRLF after boundary and before the next
-    const headerEnd = chunk.indexOf('\r\n\r\n');
-    if (headerEnd >= 0) {
-      const headers = chunk.subarray(0, headerEnd).toString('utf8');
-      const disp = /content-disposition:[^\r\n]*?name="([^"]*)"(?:;\s*filename="([^"]*)")?/i.exec(headers);
-      const type = /content-type:\s*([^\r\n]+)/i.exec(headers);
-      if (disp) parts.push({ name: disp[1], filename: disp[2], contentType: type?.[1], data: chunk.subarray(headerEnd + 4) });
+  for await (const p of req.parts({ limits: MULTIPART_LIMITS })) {
+    if (p.type === 'file') {
+      parts.push({ name: p.fieldname, filename: p.filename, contentType: p.mimetype, data: await p.toBuffer() });
+    } else {
+      parts.push({ name: p.fieldname, data: Buffer.from(String(p.value ?? ''), 'utf8') });
     }
-    pos = next;
   }
   return parts;
+}
+
+/**
+ * Reads multipart bodies with the framework's parser, within limits, into `{ parts }` for the routes.
+ * A multipart request without a body (or without a boundary) carries no parts: the routes read it as "remove".
+ */
+export function acceptMultipart(app: FastifyInstance) {
+  app.register(fastifyMultipart, { limits: MULTIPART_LIMITS, throwFileSizeLimit: true });
+  app.addHook('preValidation', async (req) => {
+    if (!req.isMultipart?.()) return;
+    const length = Number(req.headers['content-length'] ?? NaN);
+    const boundary = /boundary=/i.test(req.headers['content-type'] ?? '');
+    if (!boundary || length === 0) {
+      req.raw.resume(); // nothing to read: drain whatever came
+      req.body = { parts: [] };
+      return;
+    }
+    try {
+      req.body = { parts: await readParts(req) };
+    } catch (e) {
+      const status = (e as { statusCode?: number }).statusCode;
+      throw new HttpError(status === 413 ? 413 : 400, status === 413 ? TOO_LARGE : 'فرم ارسال شده معتبر نیست');
+    }
+  });
 }

@@ -1,59 +1,43 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json',
+/**
+ * Files that never change under their name, cached for good: the export's hashed scripts and assets (_expo/,
+ * assets/) and the fonts, whose folder names their version (fonts/<name>-<version>/).
+ */
+const isHashed = (relative: string) => /^(_expo|assets|fonts)[/\\]/.test(relative);
+
+const caching = (root: string) => (res: { setHeader: (name: string, value: string) => unknown }, file: string) => {
+  res.setHeader('cache-control', isHashed(path.relative(root, file)) ? 'public, max-age=31536000, immutable' : 'no-cache');
 };
 
-/** Resolves a request path inside root, refusing anything that would leave it. */
-export function safeJoin(root: string, urlPath: string): string | undefined {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(urlPath.split('?')[0]);
-  } catch {
-    return undefined;
-  }
-  if (decoded.includes('\0')) return undefined;
-  const full = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
-  const rel = path.relative(root, full);
-  if (rel.startsWith('..') || path.isAbsolute(rel)) return undefined;
-  return full;
-}
+const notFound = { kavidoResult: null, kavidoResultCode: 404, kavidoResultMessage: 'مسیر یافت نشد' };
 
-function sendFile(reply: FastifyReply, file: string) {
-  const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  const cache = file.includes(`${path.sep}_expo${path.sep}`) || file.includes(`${path.sep}assets${path.sep}`)
-    ? 'public, max-age=31536000, immutable'
-    : 'no-cache';
-  return reply.header('content-type', type).header('cache-control', cache).send(createReadStream(file));
-}
-
-/** Serves the web build on the same origin; unknown non-API paths fall back to index.html. */
+/**
+ * Serves the web build on the same origin (GET and HEAD, ETag, safe paths); unknown non-API paths fall back
+ * to index.html so that a reload on any screen opens the app.
+ */
 export function serveWebBuild(app: FastifyInstance, webRoot: string | undefined) {
+  if (webRoot) {
+    const root = path.resolve(webRoot);
+    app.register(fastifyStatic, {
+      root,
+      prefix: '/',
+      cacheControl: false,
+      setHeaders: caching(root),
+      // the HTML names the current scripts: always revalidated, and never a directory listing
+      index: ['index.html'],
+      list: false,
+      // the build writes brotli and gzip forms beside its text files: sent as they are when accepted
+      preCompressed: true,
+    });
+  }
   app.setNotFoundHandler((req, reply) => {
     const url = req.url;
-    if (url.startsWith('/api/') || url.startsWith('/__control') || req.method !== 'GET' || !webRoot) {
-      return reply.status(404).send({ kavidoResult: null, kavidoResultCode: 404, kavidoResultMessage: 'مسیر یافت نشد' });
-    }
-    const root = path.resolve(webRoot);
-    const file = safeJoin(root, url);
-    if (file && existsSync(file) && statSync(file).isFile()) return sendFile(reply, file);
-    const index = path.join(root, 'index.html');
-    if (existsSync(index)) return sendFile(reply, index);
-    return reply.status(404).send('not found');
+    const page = (req.method === 'GET' || req.method === 'HEAD') && !url.startsWith('/api/') && !url.startsWith('/__control');
+    if (!page || !webRoot) reply.status(404).send(notFound);
+    else reply.sendFile('index.html');
   });
 }

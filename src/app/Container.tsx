@@ -1,11 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, useCallback, useEffect, useState } from 'react';
 
+import { preloadIconFamilies } from '../components/icons/preload';
 import { primaryStyles } from '../components/theme';
 import * as auth from '../screens/auth';
 import { useAppDispatch, useAppSelector } from '../store/store';
 import { Guide } from './guide';
+import { whenIdle } from './idle';
 import { SplashScreen } from './overlays/SplashScreen';
 import {
   emptySalamatParams,
@@ -134,8 +136,15 @@ export function Container() {
     void handleCheckToken(setIsGuideDue, dispatch);
   }, [dispatch]);
 
+  // The start path loads only the splash, the guide and the sign-in; once the first screen is idle, and again
+  // after a sign-in, the features' chunks are fetched in the background so that opening a screen is instant.
+  const preloadWhenIdle = useCallback(() => {
+    whenIdle(() => void Promise.all([preloadFeatures(), preloadIconFamilies()]));
+  }, []);
+  useEffect(() => (isLogin ? whenIdle(() => void Promise.all([preloadFeatures(), preloadIconFamilies()])) : undefined), [isLogin]);
+
   return (
-    <SplashScreen>
+    <SplashScreen onGone={preloadWhenIdle}>
       <NavigationContainer direction="rtl" documentTitle={{ enabled: false }}>
         <Stack.Navigator
           screenOptions={{

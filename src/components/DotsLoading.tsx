@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useMemo } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
@@ -51,13 +50,15 @@ export function DotsLoading({
     };
   }, [animationDelay, minOpacity, opacities]);
 
+  // round dots of the size of the text they stand beside: drawn, so no icon font is needed (the splash shows them)
   const size = percentOfHeight(fontSize);
   return (
     <View style={styles.row} testID="dots-loading" accessibilityRole="progressbar">
       {opacities.map((opacity, i) => (
-        <Animated.View key={i} style={[styles.dot, { opacity }]}>
-          <FontAwesome name="circle" size={size} color={color} />
-        </Animated.View>
+        <Animated.View
+          key={i}
+          style={[styles.dot, { opacity, width: size, height: size, borderRadius: size / 2, backgroundColor: color }]}
+        />
       ))}
     </View>
   );

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
@@ -83,16 +82,17 @@ export function Guide({ navigation }: { navigation: NativeStackNavigationProp<Ro
           </ButtonC>
         </View>
         <View style={styles.dots} testID="guide-dots">
+          {/* drawn dots: the first screen fetches no icon font */}
           {[2, 1, 0].map((i) => (
-            <View key={i} style={[styles.dot, { opacity: i === index ? 1 : 0.3 }]} testID={`guide-dot-${i + 1}`}>
-              <FontAwesome name="circle" size={percentOfHeight(1.2)} color={global_color.PRIMARY} />
-            </View>
+            <View key={i} style={[styles.dot, dotSize(percentOfHeight(1.2)), { opacity: i === index ? 1 : 0.3 }]} testID={`guide-dot-${i + 1}`} />
           ))}
         </View>
       </View>
     </Frame>
   );
 }
+
+const dotSize = (d: number) => ({ width: d, height: d, borderRadius: d / 2 });
 
 const styles = StyleSheet.create({
   pictureArea: { height: 350, alignItems: 'center', justifyContent: 'center' },
@@ -103,5 +103,5 @@ const styles = StyleSheet.create({
   // The button's left side: its end in the right-to-left row.
   back: { marginEnd: 5 },
   dots: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  dot: { marginHorizontal: 0 },
+  dot: { marginHorizontal: 1, backgroundColor: global_color.PRIMARY },
 });

@@ -1,12 +1,21 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ButtonC, DotsLoading, global_color, percentOfHeight, TextC } from '../../components';
 import { SignInLogo } from '../../assets/images';
+import { removeHtmlSplash } from './htmlSplash';
 
 export const SPLASH_MIN_MS = 4000;
+
+// The retry's redo arrow, white, as a picture: offline no icon font could be fetched to draw it.
+const REDO_ICON = {
+  uri:
+    'data:image/svg+xml;utf8,' +
+    encodeURIComponent(
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="#ffffff" d="M17.65 6.35A7.958 7.958 0 0 0 12 4a8 8 0 1 0 7.73 10h-2.08A5.99 5.99 0 0 1 12 18a6 6 0 1 1 0-12c1.66 0 3.14.69 4.22 1.78L13 11h7V4l-2.35 2.35z"/></svg>',
+    ),
+};
 const FADE_MS = 400;
 
 async function isConnected(): Promise<boolean> {
@@ -18,8 +27,11 @@ async function isConnected(): Promise<boolean> {
   }
 }
 
-/** Covers its content for at least four seconds, then lets it show once the phone is online. */
-export function SplashScreen({ children }: { children?: ReactNode }) {
+/**
+ * Covers its content for at least four seconds, then lets it show once the phone is online.
+ * `onGone` runs once the cover has gone.
+ */
+export function SplashScreen({ children, onGone }: { children?: ReactNode; onGone?: () => void }) {
   const [checked, setChecked] = useState(false);
   const [connected, setConnected] = useState(true);
   const [gone, setGone] = useState(false);
@@ -33,6 +45,9 @@ export function SplashScreen({ children }: { children?: ReactNode }) {
     setConnected(online);
   }, []);
 
+  // the web page's own splash gives way to this one, the same face, once it is drawn
+  useEffect(() => removeHtmlSplash(), []);
+
   useEffect(() => {
     const timer = setTimeout(() => void check(), SPLASH_MIN_MS);
     return () => clearTimeout(timer);
@@ -44,6 +59,10 @@ export function SplashScreen({ children }: { children?: ReactNode }) {
       setGone(true),
     );
   }, [loaded, opacity]);
+
+  useEffect(() => {
+    if (gone) onGone?.();
+  }, [gone, onGone]);
 
   return (
     <View style={styles.fill}>
@@ -71,12 +90,13 @@ export function SplashScreen({ children }: { children?: ReactNode }) {
                 <TextC color="white" align="center">
                   خطا در اتصال به اینترنت ...
                 </TextC>
-                {/* The dots' icon family: already loaded, so an offline web start fetches no further font. */}
                 <ButtonC
                   variant="link"
                   onPress={() => void check()}
                   otherTextStyles={styles.white}
-                  icon={() => <FontAwesome name="repeat" size={percentOfHeight(2)} color={global_color.WHITE} />}
+                  icon={() => (
+                    <Image source={REDO_ICON} style={{ width: percentOfHeight(2), height: percentOfHeight(2) }} testID="splash-retry-icon" />
+                  )}
                   iconPos="left"
                 >
                   تلاش مجدد{' '}

@@ -1,9 +1,8 @@
 import { useFonts } from 'expo-font';
 
-export const global_font = {
-  PRIMARY: 'IRANSans',
-  PRIMARY_BOLD: 'IRANSansBold',
-} as const;
+import { global_font } from './fontNames';
+
+export { global_font };
 
 const fontFiles = {
   [global_font.PRIMARY]: require('../../assets/fonts/Vazirmatn-Regular.ttf'),

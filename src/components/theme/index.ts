@@ -1,4 +1,4 @@
 export { global_color, convertColorText, colorOrUndefined, type ColorName } from './colors';
-export { global_font, useAppFonts } from './fonts';
+export { global_font } from './fontNames';
 export { percentOfHeight } from './sizes';
 export { primaryStyles } from './styles';

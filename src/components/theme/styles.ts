@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { global_color } from './colors';
-import { global_font } from './fonts';
+import { global_font } from './fontNames';
 import { percentOfHeight } from './sizes';
 
 const alertBox = {

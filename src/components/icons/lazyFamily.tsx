@@ -1,0 +1,47 @@
+import { type ComponentProps, type ComponentType, useEffect, useReducer } from 'react';
+import { View } from 'react-native';
+
+// any icon family component: its props differ by family (glyph names), all carry an optional size
+type Family = ComponentType<any>;
+
+const loaders: (() => Promise<unknown>)[] = [];
+
+/** Fetches every icon family in the background (each is its own chunk of the web export). */
+export function preloadIconFamilies(): Promise<unknown> {
+  return Promise.all(loaders.map((load) => load()));
+}
+
+/**
+ * An icon family whose glyph map and component arrive on demand: the first icon drawn (or the background
+ * preload) fetches it; until then an empty box of the glyph's size holds its place.
+ */
+export function lazyFamily<F extends Family>(load: () => Promise<{ default: F }>): F {
+  let real: F | undefined;
+  let pending: Promise<unknown> | undefined;
+  const start = () =>
+    (pending ??= load().then(
+      (m) => {
+        real = m.default;
+      },
+      () => {
+        pending = undefined; // offline: try again with the next icon
+      },
+    ));
+  loaders.push(start);
+
+  function LazyIcon(props: ComponentProps<F>) {
+    const [, rerender] = useReducer((n: number) => n + 1, 0);
+    useEffect(() => {
+      let alive = true;
+      if (!real) void start().then(() => alive && rerender());
+      return () => {
+        alive = false;
+      };
+    }, []);
+    const Real = real as Family | undefined;
+    if (Real) return <Real {...props} />;
+    const size = (props as { size?: number }).size ?? 12;
+    return <View style={{ width: size, height: size }} />;
+  }
+  return Object.assign(LazyIcon, { glyphMap: {} }) as unknown as F;
+}
