@@ -67,14 +67,18 @@ describe('web secure store', () => {
     const s = setup();
     const decrypt = jest.spyOn(crypto.subtle, 'decrypt');
     try {
+      expect(s.store.peekItem('accessToken')).toBeNull();
       await s.store.setItem('accessToken', 'mine');
+      expect(s.store.peekItem('accessToken')).toBe('mine');
       expect(await s.store.getItem('accessToken')).toBe('mine');
       expect(await s.store.getItem('accessToken')).toBe('mine');
       expect(decrypt).not.toHaveBeenCalled();
       // another tab (same key, same storage) renews the token
       const other = makeSecureStore(() => s.key(), () => mapStorage(s.texts));
       await other.setItem('accessToken', 'theirs');
+      expect(s.store.peekItem('accessToken')).toBeUndefined();
       expect(await s.store.getItem('accessToken')).toBe('theirs');
+      expect(s.store.peekItem('accessToken')).toBe('theirs');
       expect(decrypt).toHaveBeenCalledTimes(1);
       await other.removeItem('accessToken');
       expect(await s.store.getItem('accessToken')).toBeNull();

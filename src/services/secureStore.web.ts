@@ -60,7 +60,19 @@ export function makeSecureStore(deviceKey: () => Promise<CryptoKey>, storage: ()
   // belongs to: a read whose stored text is still that one needs no decryption (the token is read by every
   // request). Another tab's write changes the stored text, so it is decrypted again.
   const opened = new Map<string, { sealed: string; plain: string; key: CryptoKey }>();
+  let lastKey: CryptoKey | undefined;
+  const keyOf = async () => (lastKey = await deviceKey());
   return {
+    /**
+     * The value without waiting, when it is known: null when nothing is stored, the value when the stored
+     * text is the one last opened with the current key; undefined when only `getItem` can tell.
+     */
+    peekItem(name: string): string | null | undefined {
+      const stored = storage().getItem(PREFIX + name);
+      if (!stored) return null;
+      const known = opened.get(name);
+      return known && known.sealed === stored && known.key === lastKey ? known.plain : undefined;
+    },
     async getItem(name: string): Promise<string | null> {
       const stored = storage().getItem(PREFIX + name);
       if (!stored) {
@@ -68,7 +80,7 @@ export function makeSecureStore(deviceKey: () => Promise<CryptoKey>, storage: ()
         return null;
       }
       // Failing to get the key (storage blocked for a moment) is not a reason to throw the value away.
-      const key = await deviceKey();
+      const key = await keyOf();
       const known = opened.get(name);
       if (known && known.sealed === stored && known.key === key) return known.plain;
       try {
@@ -90,7 +102,7 @@ export function makeSecureStore(deviceKey: () => Promise<CryptoKey>, storage: ()
     },
     async setItem(name: string, value: string): Promise<void> {
       const iv = crypto.getRandomValues(new Uint8Array(12));
-      const key = await deviceKey();
+      const key = await keyOf();
       const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: nameData(name) }, key, new TextEncoder().encode(value));
       const sealed = `${toB64(iv)}.${toB64(new Uint8Array(data))}`;
       storage().setItem(PREFIX + name, sealed);

@@ -482,7 +482,8 @@ function createDashboardApi(store: DashboardStore) {
       return;
     }
     const isCurrent = begin('inquiry');
-    await loadingOn();
+    // Not awaited: the inquiry leaves before the screen redraws for the busy state.
+    void loadingOn();
     // A record left from an earlier own-record search must not stand in for this patient.
     update({ clientData: {}, taminInquryData: {} });
     let salamatIssuer = '';
