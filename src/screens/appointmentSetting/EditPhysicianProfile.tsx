@@ -4,13 +4,14 @@ import { Fragment, useCallback, useEffect, useMemo } from 'react';
 import { Controller, useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ButtonC, Card, CheckBoxC, defaultPicture, DotsLoading, EmptyData, global_color, LineBreak, Select, TextC } from '../../components';
+import { ButtonC, Card, CheckBoxC, defaultPicture, EmptyData, global_color, LineBreak, Select, TextC } from '../../components';
 import { config } from '../../config';
 import { setAreYouSureMessageAction } from '../../store/actions/commonActions';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { getNobatImageUrl } from '../../utils/images';
 import { editPhycisianProfileValidation } from '../../utils/validation';
 import { FormInput } from '../auth/FormInput';
+import { AddressSelect, addressSelectRows } from '../common/AddressSelect';
 import { useAppointmentSetting } from './AppointmentSettingContext';
 import { numberErrors, type ProfileFieldSetter, type ProfileFormValues } from './profileForm';
 
@@ -71,8 +72,8 @@ export function EditPhysicianProfile() {
   const known = c.editedStep === 'profile';
   const edit = known && c.isEdited;
 
-  const provinceRows = useMemo(() => c.provinces.map((p) => ({ key: p.id, label: p.name })), [c.provinces]);
-  const cityRows = useMemo(() => c.cities.map((p) => ({ key: p.id, label: p.name })), [c.cities]);
+  const provinceRows = useMemo(() => addressSelectRows(c.provinces), [c.provinces]);
+  const cityRows = useMemo(() => addressSelectRows(c.cities), [c.cities]);
 
   if (loading && !edit) return <EmptyData />;
 
@@ -161,46 +162,38 @@ export function EditPhysicianProfile() {
         <Controller
           control={control}
           name="provinceId"
-          render={({ field, fieldState }) =>
-            c.provinces.length === 0 ? (
-              <DotsLoading />
-            ) : (
-              <Select
-                label="استان"
-                data={provinceRows}
-                initValue={String(nameOf(c.provinces, field.value) ?? "") || 'انتخاب کنید'}
-                onChange={(row) => {
-                  field.onChange(row.key);
-                  setField('cityId', '');
-                  // The old province's cities must not stay pickable while the new ones load.
-                  c.setCities([]);
-                  void c.handleGetCity(row.key as number);
-                }}
-                errorMessage={fieldState.error?.message}
-                testID="province-choice"
-              />
-            )
-          }
+          render={({ field, fieldState }) => (
+            <AddressSelect
+              rows={provinceRows}
+              label="استان"
+              initValue={String(nameOf(c.provinces, field.value) ?? "") || 'انتخاب کنید'}
+              onChange={(row) => {
+                field.onChange(row.key);
+                setField('cityId', '');
+                // The old province's cities must not stay pickable while the new ones load.
+                c.setCities([]);
+                void c.handleGetCity(row.key as number);
+              }}
+              errorMessage={fieldState.error?.message}
+              testID="province-choice"
+            />
+          )}
         />
         <LineBreak />
         <Controller
           control={control}
           name="cityId"
-          render={({ field, fieldState }) =>
-            c.cities.length === 0 ? (
-              <DotsLoading />
-            ) : (
-              <Select
-                label="شهر"
-                data={cityRows}
-                initValue={String(nameOf(c.cities, field.value) ?? "") || 'انتخاب کنید'}
-                onChange={(row) => field.onChange(row.key)}
-                disabled={provinceId === undefined || provinceId === null || provinceId === ''}
-                errorMessage={fieldState.error?.message}
-                testID="city-choice"
-              />
-            )
-          }
+          render={({ field, fieldState }) => (
+            <AddressSelect
+              rows={cityRows}
+              label="شهر"
+              initValue={String(nameOf(c.cities, field.value) ?? "") || 'انتخاب کنید'}
+              onChange={(row) => field.onChange(row.key)}
+              disabled={provinceId === undefined || provinceId === null || provinceId === ''}
+              errorMessage={fieldState.error?.message}
+              testID="city-choice"
+            />
+          )}
         />
         <LineBreak />
         <FormInput control={control} name="appointmentPrice" label="مبلغ بیانه ( ریال )" keyboardType="number-pad" />

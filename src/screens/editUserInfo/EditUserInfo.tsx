@@ -15,15 +15,15 @@ import {
   TextC,
   type SelectItem,
 } from '../../components';
-import type { AddressItem } from '../../services/types/shell';
 import { setAreYouSureMessageAction } from '../../store/actions/commonActions';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { editUserProfileValidation } from '../../utils/validation';
 import { FormInput } from '../auth/FormInput';
 import { nameOf } from '../auth/SignUp';
+import { AddressSelect, addressSelectRows } from '../common/AddressSelect';
 import { Avatar, greeting } from '../profile/Profile';
 import { emptyEditUserInfoForm, type EditUserInfoForm } from './bodies';
-import { useEditUserInfo, type ListStatus } from './EditUserInfoContext';
+import { useEditUserInfo } from './EditUserInfoContext';
 
 const genders: SelectItem[] = [
   { key: '0', label: 'نامشخص' },
@@ -31,42 +31,7 @@ const genders: SelectItem[] = [
   { key: '2', label: 'زن' },
 ];
 
-const rowsOf = (list: AddressItem[]): SelectItem[] => list.map((a) => ({ key: a.id, label: String(a.name ?? '') }));
-
-const LOAD_FAILED = 'دریافت لیست انجام نشد';
 const NO_CITIES = 'شهری برای این استان یافت نشد';
-
-/** A pick list that may still be loading, or may have failed: then it says so and offers to ask again. */
-function AddressSelect({
-  status,
-  rows,
-  emptyText,
-  onRetry,
-  ...select
-}: {
-  status: ListStatus;
-  rows: SelectItem[];
-  emptyText?: string;
-  onRetry?: () => void;
-} & React.ComponentProps<typeof Select>) {
-  if (status === 'failed') {
-    return (
-      <View>
-        <Select {...select} data={[]} disabled errorMessage={LOAD_FAILED} />
-        {onRetry ? (
-          <ButtonC variant="link" size="sm" onPress={onRetry}>
-            تلاش مجدد
-          </ButtonC>
-        ) : null}
-      </View>
-    );
-  }
-  if (status === 'ready' && rows.length === 0 && emptyText) {
-    return <Select {...select} data={[]} disabled errorMessage={emptyText} />;
-  }
-  if (rows.length === 0) return <DotsLoading />;
-  return <Select {...select} data={rows} />;
-}
 
 export function EditUserInfo() {
   const dispatch = useAppDispatch();
@@ -95,8 +60,8 @@ export function EditUserInfo() {
     void handleGetProvince();
   }, [handleGetUserProfile, handleGetProvince, setValue, trigger]);
 
-  const provinceRows = useMemo(() => rowsOf(provinces), [provinces]);
-  const cityRows = useMemo(() => rowsOf(cities), [cities]);
+  const provinceRows = useMemo(() => addressSelectRows(provinces), [provinces]);
+  const cityRows = useMemo(() => addressSelectRows(cities), [cities]);
   const hasPhoto = typeof info?.profilePhotoBase64 === 'string' && info.profilePhotoBase64 !== '';
 
   if (loader) {
