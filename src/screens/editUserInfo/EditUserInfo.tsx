@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useMemo } from 'react';
-import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useEffect } from 'react';
+import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -20,7 +20,7 @@ import { useAppDispatch, useAppSelector } from '../../store/store';
 import { editUserProfileValidation } from '../../utils/validation';
 import { FormInput } from '../auth/FormInput';
 import { nameOf } from '../auth/SignUp';
-import { AddressSelect, addressSelectRows } from '../common/AddressSelect';
+import { ProvinceCityFields } from '../common/ProvinceCityFields';
 import { Avatar, greeting } from '../profile/Profile';
 import { emptyEditUserInfoForm, type EditUserInfoForm } from './bodies';
 import { useEditUserInfo } from './EditUserInfoContext';
@@ -53,15 +53,12 @@ export function EditUserInfo() {
     defaultValues: emptyEditUserInfoForm,
     resolver: yupResolver(editUserProfileValidation) as unknown as Resolver<EditUserInfoForm>,
   });
-  const provinceId = useWatch({ control, name: 'provinceId' });
 
   useEffect(() => {
     void handleGetUserProfile((name, value) => setValue(name, value, { shouldValidate: true })).then(() => trigger());
     void handleGetProvince();
   }, [handleGetUserProfile, handleGetProvince, setValue, trigger]);
 
-  const provinceRows = useMemo(() => addressSelectRows(provinces), [provinces]);
-  const cityRows = useMemo(() => addressSelectRows(cities), [cities]);
   const hasPhoto = typeof info?.profilePhotoBase64 === 'string' && info.profilePhotoBase64 !== '';
 
   if (loader) {
@@ -141,46 +138,20 @@ export function EditUserInfo() {
             )}
           />
           <LineBreak />
-          <Controller
+          <ProvinceCityFields
             control={control}
-            name="provinceId"
-            render={({ field, fieldState }) => (
-              <AddressSelect
-                status={provincesStatus}
-                rows={provinceRows}
-                onRetry={() => void handleGetProvince()}
-                testID="edit-user-province"
-                label="استان"
-                initValue={nameOf(provinceRows, field.value)}
-                errorMessage={fieldState.error?.message}
-                onChange={(row) => {
-                  field.onChange(row.key);
-                  setValue('cityId', '', { shouldValidate: true });
-                  void handleGetCity(row.key);
-                }}
-                onModalClose={field.onBlur}
-              />
-            )}
-          />
-          <LineBreak />
-          <Controller
-            control={control}
-            name="cityId"
-            render={({ field, fieldState }) => (
-              <AddressSelect
-                status={citiesStatus}
-                rows={cityRows}
-                emptyText={NO_CITIES}
-                onRetry={provinceId === '' ? undefined : () => void handleGetCity(provinceId)}
-                testID="edit-user-city"
-                label="شهر"
-                disabled={provinceId === '' || provinceId === undefined || provinceId === null}
-                initValue={nameOf(cityRows, field.value)}
-                errorMessage={fieldState.error?.message}
-                onChange={(row) => field.onChange(row.key)}
-                onModalClose={field.onBlur}
-              />
-            )}
+            provinces={provinces}
+            cities={cities}
+            provincesStatus={provincesStatus}
+            citiesStatus={citiesStatus}
+            onRetryProvinces={() => void handleGetProvince()}
+            onRetryCities={(id) => void handleGetCity(id)}
+            noCitiesText={NO_CITIES}
+            onProvinceChange={(id) => {
+              setValue('cityId', '', { shouldValidate: true });
+              void handleGetCity(id);
+            }}
+            testIDs={{ province: 'edit-user-province', city: 'edit-user-city' }}
           />
           <LineBreak />
           <FormInput control={control} name="email" label="پست الکترونیکی" keyboardType="email-address" />
