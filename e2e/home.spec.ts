@@ -34,15 +34,15 @@ const APPOINTMENT_ROWS = ['تنظیمات نوبت دهی', 'نوبت دهی د�
 const SETTING_ROWS: [string, string, boolean][] = [
   ['وب سرویس های بیمه', 'تکمیل اطلاعات نسخه الکترونیک', false],
   ['پوشه های نسخه نویسی', 'پوشه های نسخه نویسی', false],
-  ['مبلغ بیمه ها', 'مبلغ بیمه ها', true],
+  ['مبلغ بیمه ها', 'مبلغ بیمه ها', false],
 ];
 const PROFILE_ROWS: [string, string, boolean][] = [
-  ['ویرایش حساب کاربری', 'ویرایش حساب کاربری', true],
-  ['حساب های کاربری', 'حساب های کاربری', true],
-  ['حسابداری', 'حسابداری', true],
+  ['ویرایش حساب کاربری', 'ویرایش حساب کاربری', false],
+  ['حساب های کاربری', 'حساب های کاربری', false],
+  ['حسابداری', 'حسابداری', false],
   ['تغییر کلمه عبور', 'تغییر کلمه عبور', false],
-  ['تیکت', 'تیکت', true],
-  ['اعلان ها', 'اعلان ها', true],
+  ['تیکت', 'تیکت', false],
+  ['اعلان ها', 'اعلان ها', false],
 ];
 const SIGN_OUT = 'خروج از حساب کاربری';
 
@@ -71,10 +71,12 @@ test('the profile tab greets the physician and its menu opens the account screen
   for (const [row, title, placeholder] of PROFILE_ROWS) await opensRoute(page, 'profile-tab', row, title, placeholder);
 });
 
-test('the tickets row opens its screen with an empty ticket id', async ({ page }) => {
+test('the tickets row opens the ticket list, not a thread', async ({ page, standin }) => {
   await openTab(page, 'پروفایل', 'profile-tab');
   await button(page, 'تیکت').click();
-  await expect(visible(page.getByTestId('route-params'))).toHaveText('{"id":""}');
+  await expect(visible(page.getByTestId('tickets'))).toBeVisible();
+  await expect.poll(async () => (await standin.requestsTo('/Ticketing', 'GET')).length).toBe(1);
+  expect((await standin.requests()).filter((r) => r.path.includes('/Ticketing/TicketMessage'))).toEqual([]);
 });
 
 test('sign-out asks first; "خیر" stays, "بله مطمئنم" lands on sign-in and stays signed out', async ({ page }) => {

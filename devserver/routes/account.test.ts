@@ -195,11 +195,34 @@ describe('sub-users', () => {
 
     // Signed in as the sub-account: the same list, and the way back.
     const subToken = switched.body.kavidoResult.accessToken;
+    expect((await call(s, 'GET', '/User', undefined, subToken)).body.kavidoResult).toMatchObject({
+      firstName: 'مطب دوم',
+      lastName: '',
+      nationalNumber: sub.nationalNumber,
+    });
     expect((await list(subToken)).map((a) => a.name)).toEqual(['مریم رضایی', 'مطب دوم']);
     const back = await call(s, 'GET', `/Physicians/PhysicianSubUser/GetSubToken/${main.id}`, undefined, subToken);
     expect(claims(back.body.kavidoResult.accessToken).un).toBe(DEMO_ACCOUNT.userName);
     // A renewal of the sub-account's pair stays in the sub-account.
     expect(claims((await renew(switched.body.kavidoResult.refreshToken)).accessToken).un).toBe(sub.nationalNumber);
+  });
+
+  it('a switch asked to wait for the one-time code finishes through the code and a renewal of its own pair', async () => {
+    const t = await session();
+    await call(s, 'POST', '/Physicians/PhysicianSubUser/Create', { name: 'منشی' }, t.accessToken);
+    const [, sub] = await list(t.accessToken);
+    await call(s, 'POST', '/__control/sub-users/next-two-step');
+    const pending = (await call(s, 'GET', `/Physicians/PhysicianSubUser/GetSubToken/${sub.id}`, undefined, t.accessToken)).body.kavidoResult;
+    expect(pending.isTwoStep).toBe(true);
+    // The code dialog confirms with the session's bearer, then renews with the pending pair's refresh token.
+    const otp = Number(s.ctx.codes.otp);
+    expect((await call(s, 'POST', '/Auth/HdkTwoFactor', { otp }, t.accessToken)).status).toBe(200);
+    const renewed = await renew(pending.refreshToken);
+    expect(renewed.isTwoStep).toBe(false);
+    expect(claims(renewed.accessToken)).toMatchObject({ un: sub.nationalNumber, protected_hdk_session_id: expect.any(String) });
+    // One use: the next switch is an ordinary one.
+    const again = await call(s, 'GET', `/Physicians/PhysicianSubUser/GetSubToken/${sub.id}`, undefined, t.accessToken);
+    expect(again.body.kavidoResult.isTwoStep).toBe(false);
   });
 
   it.each([

@@ -1,7 +1,11 @@
-/** The account: profile and photo, the insurers' web-service credentials, sub-user accounts. */
+/**
+ * The account: profile and photo, the insurers' web-service credentials, sub-user accounts.
+ * A sub-user account is greeted by the name the physician gave it. Test control:
+ * POST /__control/sub-users/next-two-step makes the next switch answer as one that waits for the one-time code.
+ */
 import type { FastifyInstance } from 'fastify';
 
-import type { Ctx } from '../core/context';
+import { type Ctx, defineSlice } from '../core/context';
 import type { Family } from '../core/family';
 import { API, badRequest, bodyOf, bool, notFound, num, ok, paramsOf, str } from '../core/http';
 import type { Part } from '../core/multipart';
@@ -14,7 +18,10 @@ import {
   hashPassword,
   normalisePhone,
 } from '../seed/accounts';
-import { issuePair, openHdkSession, requireAccount, sendOtp } from './auth/session';
+import { issuePair, issuePending, openHdkSession, requireAccount, sendOtp } from './auth/session';
+
+/** Test switch: the next switch into an account answers as one that waits for the Salamat one-time code. */
+const switchState = defineSlice<{ nextTwoStep: boolean }>('subUserSwitch', () => ({ nextTwoStep: false }));
 
 const PHOTO_MAX_BYTES = 5 * 1024 * 1024;
 const SUB_USERS_MAX = 20;
@@ -201,6 +208,9 @@ function routes(app: FastifyInstance, ctx: Ctx) {
       photoBase64: '',
       mainUserName: main.userName,
       title: name,
+      // The account's profile is greeted by the name the physician gave it.
+      firstName: name,
+      lastName: '',
     };
     state.byUserName.set(sub.userName, sub);
     return ok(null, 'حساب کاربری جدید با موفقیت ایجاد شد');
@@ -210,13 +220,27 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     const b = bodyOf(req);
     const member = memberOf(ctx, requireAccount(ctx, req), str(b, 'id', { max: 20, label: 'شناسه حساب' }));
     member.title = subUserName(b);
+    if (member.mainUserName) member.firstName = member.title;
     return ok(null, 'نام حساب با موفقیت ویرایش شد');
   });
 
   app.get(`${API}/Physicians/PhysicianSubUser/GetSubToken/:id`, async (req) => {
     const member = memberOf(ctx, requireAccount(ctx, req), paramsOf(req).id);
+    const state = switchState(ctx);
+    if (state.nextTwoStep) {
+      state.nextTwoStep = false;
+      sendOtp(ctx, credentialOwner(ctx, member));
+      return ok(issuePending(ctx, member), 'ورود به حساب انتخاب شده انجام شد');
+    }
     return ok(issuePair(ctx, member), 'ورود به حساب انتخاب شده انجام شد');
   });
 }
 
-export const accountFamily: Family = { name: 'account', routes };
+function control(app: FastifyInstance, ctx: Ctx) {
+  app.post('/sub-users/next-two-step', async () => {
+    switchState(ctx).nextTwoStep = true;
+    return { ok: true };
+  });
+}
+
+export const accountFamily: Family = { name: 'account', routes, control };

@@ -1,5 +1,2 @@
-// Not built yet: each route shows a placeholder with its parameters.
-import { PassThrough, Placeholder } from '../Placeholder';
-
-export const AccountingContext = PassThrough;
-export const Accounting = Placeholder;
+export { Accounting } from './Accounting';
+export { AccountingContext, accountingContext, useAccounting } from './AccountingContext';

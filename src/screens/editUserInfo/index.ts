@@ -1,5 +1,2 @@
-// Not built yet: each route shows a placeholder with its parameters.
-import { PassThrough, Placeholder } from '../Placeholder';
-
-export const EditUserInfoContext = PassThrough;
-export const EditUserInfo = Placeholder;
+export { EditUserInfo } from './EditUserInfo';
+export { EditUserInfoContext, editUserInfoContext, useEditUserInfo } from './EditUserInfoContext';

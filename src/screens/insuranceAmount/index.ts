@@ -1,5 +1,2 @@
-// Not built yet: each route shows a placeholder with its parameters.
-import { PassThrough, Placeholder } from '../Placeholder';
-
-export const InsuranceAmountContext = PassThrough;
-export const InsuranceAmount = Placeholder;
+export { InsuranceAmount } from './InsuranceAmount';
+export { InsuranceAmountContext, insuranceAmountContext, useInsuranceAmount } from './InsuranceAmountContext';

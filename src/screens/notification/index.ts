@@ -1,5 +1,2 @@
-// Not built yet: each route shows a placeholder with its parameters.
-import { PassThrough, Placeholder } from '../Placeholder';
-
-export const NotificationContext = PassThrough;
-export const Notification = Placeholder;
+export { Notification } from './Notification';
+export { NotificationContext, notificationContext, useNotification } from './NotificationContext';

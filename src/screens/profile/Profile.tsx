@@ -36,6 +36,11 @@ export function greeting(info: UserInfo | undefined): string {
   return first || last ? `دکتر ${first} ${last}` : 'به کاویدو خوش آمدید';
 }
 
+/** The account's circular picture, following the store's profile. */
+export function Avatar({ info, testID }: { info: UserInfo | undefined; testID?: string }) {
+  return <Image testID={testID} source={{ uri: avatarUri(info) }} style={styles.avatar} />;
+}
+
 /** The profile tab: who is signed in, the account menu and sign-out. */
 export function Profile() {
   const dispatch = useAppDispatch();
@@ -48,7 +53,7 @@ export function Profile() {
   return (
     <Frame testID="profile-tab">
       <Card contentStyle={styles.header}>
-        <Image testID="profile-avatar" source={{ uri: avatarUri(info) }} style={styles.avatar} />
+        <Avatar testID="profile-avatar" info={info} />
         <LineBreak height={15} />
         <TextC bold align="center" testID="profile-greeting">
           {greeting(info)}

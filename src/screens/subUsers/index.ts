@@ -1,5 +1,2 @@
-// Not built yet: each route shows a placeholder with its parameters.
-import { PassThrough, Placeholder } from '../Placeholder';
-
-export const SubUsersContext = PassThrough;
-export const SubUsers = Placeholder;
+export { SubUsers } from './SubUsers';
+export { SubUsersContext, subUsersContext, useSubUsers } from './SubUsersContext';

@@ -1,0 +1,83 @@
+import type { EditUserProfileRequest } from '../../services/types/account';
+import { convertToArabicNumber } from '../../utils/digits';
+
+export interface EditUserInfoForm {
+  firstName: string;
+  lastName: string;
+  medicalSystemCode: string;
+  phoneNumber: string;
+  nationalNumber: string;
+  age: string;
+  gender: string;
+  provinceId: string | number;
+  cityId: string | number;
+  email: string;
+  bio: string;
+}
+
+export const emptyEditUserInfoForm: EditUserInfoForm = {
+  firstName: '',
+  lastName: '',
+  medicalSystemCode: '',
+  phoneNumber: '',
+  nationalNumber: '',
+  age: '',
+  gender: '',
+  provinceId: '',
+  cityId: '',
+  email: '',
+  bio: '',
+};
+
+export const AGE_INVALID = 'سن معتبر نمیباشد';
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** A whole number typed in any digits, or undefined. */
+export function wholeNumber(value: unknown): number | undefined {
+  const digits = convertToArabicNumber(text(value)).trim();
+  return /^\d+$/.test(digits) ? Number(digits) : undefined;
+}
+
+/** The form's values of a profile as GET "/User" gives it; a missing value leaves its field empty. */
+export function formOfProfile(profile: unknown): EditUserInfoForm {
+  const p = (profile && typeof profile === 'object' ? profile : {}) as Record<string, unknown>;
+  const city = (p.residenceCity && typeof p.residenceCity === 'object' ? p.residenceCity : {}) as Record<string, unknown>;
+  return {
+    firstName: text(p.firstName),
+    lastName: text(p.lastName),
+    age: text(p.age),
+    medicalSystemCode: text(p.medicalSystemCode),
+    phoneNumber: text(p.phoneNumber),
+    bio: text(p.bio),
+    gender: text(p.gender),
+    email: text(p.email),
+    nationalNumber: text(p.nationalNumber),
+    provinceId: text(city.provinceId),
+    cityId: text(city.id),
+  };
+}
+
+/**
+ * The save body: every field, age and gender as numbers (digits typed in Persian or Arabic-Indic
+ * count as their ASCII digits), and the city again as `residenceCityId`. An age that spells no whole
+ * number gives undefined: nothing may be sent.
+ */
+export function editUserProfileBody(form: EditUserInfoForm): EditUserProfileRequest | undefined {
+  const age = wholeNumber(form.age);
+  if (age === undefined) return undefined;
+  return {
+    firstName: text(form.firstName),
+    lastName: text(form.lastName),
+    medicalSystemCode: text(form.medicalSystemCode),
+    phoneNumber: text(form.phoneNumber),
+    nationalNumber: text(form.nationalNumber),
+    age,
+    gender: wholeNumber(form.gender) ?? 0,
+    provinceId: form.provinceId,
+    cityId: form.cityId,
+    email: text(form.email),
+    bio: text(form.bio),
+    residenceCityId: form.cityId,
+  };
+}

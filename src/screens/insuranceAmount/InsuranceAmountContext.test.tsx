@@ -1,0 +1,89 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { newStore } from '../../app/testing/render';
+import { ok, refused, replyTo, resetDevice, sentTo } from '../../app/testing/http';
+import { toastErrorMessage } from '../../utils/toast';
+import { InsuranceAmountContext, ISSUER_REQUIRED, PRICE_INVALID, PRICE_REQUIRED, useInsuranceAmount } from './InsuranceAmountContext';
+
+jest.mock('axios', () => jest.requireActual('../../app/testing/http').axiosWithTable());
+jest.mock('../../utils/toast', () => ({ toastErrorMessage: jest.fn(), toastSuccessMessage: jest.fn() }));
+
+const PRICES = 'POST /Physicians/PhysicianOtherIssuerPrice/List';
+
+function setup() {
+  const store = newStore();
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <Provider store={store}>
+      <InsuranceAmountContext>{children}</InsuranceAmountContext>
+    </Provider>
+  );
+  return { store, ...renderHook(() => useInsuranceAmount(), { wrapper }) };
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await resetDevice();
+});
+
+describe('InsuranceAmountContext', () => {
+  it.each<[string, string | number, string, string]>([
+    ['no insurer', '', '100', ISSUER_REQUIRED],
+    ['no price', 2, '', PRICE_REQUIRED],
+    ['a price that is no number', 2, '۱۲x', PRICE_INVALID],
+  ])('an add with %s is refused before anything is sent', async (_case, id, price, message) => {
+    const { result } = setup();
+    act(() => {
+      result.current.setId(id);
+      result.current.setPrice(price);
+    });
+    await act(() => result.current.handleCreateOtherIssuerPrice());
+    expect(toastErrorMessage).toHaveBeenCalledWith(message);
+    expect(sentTo('POST /Physicians/PhysicianOtherIssuerPrice')).toHaveLength(0);
+  });
+
+  it('adds with both values as numbers (Persian digits read), then reloads and closes the window', async () => {
+    const { result, store } = setup();
+    replyTo('POST /Physicians/PhysicianOtherIssuerPrice', ok({ id: 9 }));
+    replyTo(PRICES, ok([{ id: 9, name: 'کمیته امداد', price: 250000 }]));
+    act(() => {
+      result.current.handleShowCreateModal();
+      result.current.setId('2');
+      result.current.setPrice('۲۵۰۰۰۰');
+    });
+    await act(() => result.current.handleCreateOtherIssuerPrice());
+    expect(sentTo('POST /Physicians/PhysicianOtherIssuerPrice')[0].body).toEqual({ otherIssuerId: 2, price: 250000 });
+    expect(result.current).toMatchObject({ isShowCreateModal: false, id: '', price: '' });
+    expect(result.current.otherInsurances).toHaveLength(1);
+    expect(store.getState().loading).toBe(false);
+  });
+
+  it('a refused edit keeps the row in editing with the typed price', async () => {
+    const { result, store } = setup();
+    replyTo('PUT /Physicians/PhysicianOtherIssuerPrice', refused(400, 'قیمت نامعتبر'));
+    act(() => {
+      result.current.setId(9);
+      result.current.setPrice('300000');
+    });
+    await act(() => result.current.handleEditOtherIssuerPrice());
+    expect(sentTo('PUT /Physicians/PhysicianOtherIssuerPrice')[0].body).toEqual({ id: 9, price: 300000 });
+    expect(toastErrorMessage).toHaveBeenCalledWith('قیمت نامعتبر');
+    expect(result.current).toMatchObject({ id: 9, price: '300000' });
+    expect(store.getState().loading).toBe(false);
+  });
+
+  it('saves the shares as typed texts in ASCII digits and reads them back', async () => {
+    const { result } = setup();
+    replyTo('POST /Physician/AccountingSettings', ok(null, 'ثبت شد'));
+    replyTo('GET /Physician/AccountingSettings', ok({ accountingSettings: { defaultHdkSelfAmount: 120000, defaultTaminSelfAmount: null } }));
+    act(() => result.current.setAccounting({ defaultHdkSelfAmount: '۱۲۰۰۰۰', defaultTaminSelfAmount: '', defaultZorelSelfAmount: '' }));
+    await act(() => result.current.handleEditAccounting());
+    expect(sentTo('POST /Physician/AccountingSettings')[0].body).toEqual({
+      defaultHdkSelfAmount: '120000',
+      defaultTaminSelfAmount: '',
+      defaultZorelSelfAmount: '',
+    });
+    expect(result.current.accounting).toEqual({ defaultHdkSelfAmount: '120000', defaultTaminSelfAmount: '', defaultZorelSelfAmount: '' });
+  });
+});

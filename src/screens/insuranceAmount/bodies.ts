@@ -1,0 +1,43 @@
+import type { PhysicianOtherIssuerPrice, SaveAccountingSettingsRequest } from '../../services/types/accounting';
+import { convertToArabicNumber } from '../../utils/digits';
+import { wholeNumber } from '../editUserInfo/bodies';
+
+export { wholeNumber };
+
+/** The three default shares as the form holds them: texts. */
+export type AccountingForm = SaveAccountingSettingsRequest;
+
+export const emptyAccounting: AccountingForm = { defaultTaminSelfAmount: '', defaultHdkSelfAmount: '', defaultZorelSelfAmount: '' };
+
+const KEYS = ['defaultTaminSelfAmount', 'defaultHdkSelfAmount', 'defaultZorelSelfAmount'] as const;
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** A stored share as text: a number gives its digits; absent or null gives the empty text. */
+const shareText = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');
+
+/** The shares of a settings answer (`kavidoResult.accountingSettings`) as texts. */
+export function accountingOf(data: unknown): AccountingForm {
+  const result = isRecord(data) ? data.kavidoResult : undefined;
+  const settings = isRecord(result) && isRecord(result.accountingSettings) ? result.accountingSettings : {};
+  return Object.fromEntries(KEYS.map((k) => [k, shareText(settings[k])])) as unknown as AccountingForm;
+}
+
+/** The save body: each share still a text, its Persian or Arabic-Indic digits written as ASCII digits. */
+export function accountingBody(form: AccountingForm): SaveAccountingSettingsRequest {
+  return Object.fromEntries(KEYS.map((k) => [k, convertToArabicNumber(String(form[k] ?? ''))])) as unknown as SaveAccountingSettingsRequest;
+}
+
+/** The price records of a list answer that can be drawn. */
+export function priceRows(data: unknown): PhysicianOtherIssuerPrice[] {
+  const list = isRecord(data) ? data.kavidoResult : undefined;
+  return Array.isArray(list) ? (list.filter((r) => isRecord(r) && r.id !== undefined && r.id !== null) as PhysicianOtherIssuerPrice[]) : [];
+}
+
+/** The other insurers of a list answer that can be offered. */
+export function issuerRows(data: unknown): { id: number | string; name: string }[] {
+  const list = isRecord(data) ? data.kavidoResult : undefined;
+  return Array.isArray(list)
+    ? (list.filter((r) => isRecord(r) && (typeof r.id === 'number' || typeof r.id === 'string')) as { id: number | string; name: string }[])
+    : [];
+}

@@ -1,0 +1,62 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import { editNotificationService, getNotificationService } from '../../services/ticketing';
+import type { Id } from '../../services/types/common';
+import type { NotificationItem } from '../../services/types/ticketing';
+import { useAppDispatch } from '../../store/store';
+import { useAnswerGuard } from '../../utils/answerGuard';
+import { request } from '../../utils/request';
+
+export interface NotificationValue {
+  notificationInformation: NotificationItem[];
+  setNotificationInformation: (v: NotificationItem[]) => void;
+  handleGetNotificationList: () => Promise<void>;
+  handleEditNotification: (id: Id) => Promise<void>;
+}
+
+export const notificationContext = createContext<NotificationValue | null>(null);
+
+export function useNotification(): NotificationValue {
+  const value = useContext(notificationContext);
+  if (!value) throw new Error('useNotification outside NotificationContext');
+  return value;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The notices of a list answer; a missing list is an empty one. */
+export function noticeRows(data: unknown): NotificationItem[] {
+  const result = isRecord(data) ? data.kavidoResult : undefined;
+  const list = isRecord(result) ? result.notifications : undefined;
+  return Array.isArray(list) ? (list.filter((n) => isRecord(n) && n.id !== undefined && n.id !== null) as NotificationItem[]) : [];
+}
+
+export function NotificationContext({ children }: { children?: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const guard = useAnswerGuard();
+  const [notificationInformation, setNotificationInformation] = useState<NotificationItem[]>([]);
+
+  const handleGetNotificationList = useCallback(async () => {
+    await request(dispatch, getNotificationService, (data) => setNotificationInformation(noticeRows(data)), {
+      isCurrent: guard.begin('list'),
+    });
+  }, [dispatch, guard]);
+
+  const handleEditNotification = useCallback(
+    async (id: Id) => {
+      const ok = await request(dispatch, () => editNotificationService(id), () => {}, {
+        successToast: true,
+        keepLoading: true,
+        isCurrent: guard.begin('seen'),
+      });
+      if (ok) await handleGetNotificationList();
+    },
+    [dispatch, guard, handleGetNotificationList],
+  );
+
+  const value = useMemo<NotificationValue>(
+    () => ({ notificationInformation, setNotificationInformation, handleGetNotificationList, handleEditNotification }),
+    [notificationInformation, handleGetNotificationList, handleEditNotification],
+  );
+  return <notificationContext.Provider value={value}>{children}</notificationContext.Provider>;
+}
