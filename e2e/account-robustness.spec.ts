@@ -2,12 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signIn } from './helpers/auth';
+import { visible } from './helpers/locators';
 import type { Standin } from './standin';
 
 // Every first load of the account screens meets a bad answer: no screen may crash (a page error fails the
 // journey) and each must settle, showing its empty state instead of staying busy.
 const DEMO = { userName: '0012345678', password: 'Demo@1234' };
-const visible = (l: Locator) => l.filter({ visible: true }).first();
 
 interface ScreenCase {
   tab: 'پروفایل' | 'تنظیمات';

@@ -1,15 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { toJalaali } from 'jalaali-js';
 
 import { expect, test } from './fixtures';
 import { signIn, signInScreen } from './helpers/auth';
+import { button, field, text, visible } from './helpers/locators';
 import type { Standin } from './standin';
 
 const DEMO = { userName: '0012345678', password: 'Demo@1234' };
-const visible = (l: Locator) => l.filter({ visible: true }).first();
-const text = (page: Page, t: string | RegExp) => visible(page.getByText(t, { exact: typeof t === 'string' }));
-const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
-const field = (page: Page, label: string) => visible(page.getByLabel(label, { exact: true }));
 const screen = (page: Page, id: string) => visible(page.getByTestId(id));
 /** A button drawn with an icon: its name carries the icon's glyph too. */
 const iconButton = (page: Page, label: string) => visible(page.getByRole('button').filter({ hasText: new RegExp(`${label}$`) }));
@@ -43,6 +40,18 @@ async function openProfileRow(page: Page, row: string) {
 async function start(page: Page, standin: Standin) {
   await page.addInitScript(() => window.localStorage.setItem('isShowedGuide', 'true'));
   await signIn(page, standin, DEMO, { until: 'home' });
+}
+
+/** Signs in, adds the sub-user "پذیرش" and gives the two rows of the list. */
+async function withOneSubUser(page: Page, standin: Standin) {
+  await start(page, standin);
+  await openProfileRow(page, 'حساب های کاربری');
+  await iconButton(page, 'افزودن').click();
+  await field(page, 'عنوان').fill('پذیرش');
+  await button(page, 'ثبت').click();
+  const rows = page.getByTestId(/^sub-user-/).filter({ visible: true });
+  await expect(rows).toHaveCount(2);
+  return rows;
 }
 
 test.describe('account', () => {
@@ -153,13 +162,7 @@ test.describe('account', () => {
   });
 
   test('a switch answered with another role is refused with the sign-in message', async ({ page, standin }) => {
-    await start(page, standin);
-    await openProfileRow(page, 'حساب های کاربری');
-    await iconButton(page, 'افزودن').click();
-    await field(page, 'عنوان').fill('پذیرش');
-    await button(page, 'ثبت').click();
-    const rows = page.getByTestId(/^sub-user-/).filter({ visible: true });
-    await expect(rows).toHaveCount(2);
+    const rows = await withOneSubUser(page, standin);
     await standin.control('POST', '/auth/next-token', { role: 'PATIENT' });
     await rows.nth(1).getByRole('button', { name: 'ورود', exact: true }).click();
     await expect(text(page, 'پزشکی با مشخصات وارد شده یافت نشد')).toBeVisible();
@@ -168,13 +171,7 @@ test.describe('account', () => {
   });
 
   test('a switch that needs the one-time code finishes only after the code, then greets the new account', async ({ page, standin }) => {
-    await start(page, standin);
-    await openProfileRow(page, 'حساب های کاربری');
-    await iconButton(page, 'افزودن').click();
-    await field(page, 'عنوان').fill('پذیرش');
-    await button(page, 'ثبت').click();
-    const rows = page.getByTestId(/^sub-user-/).filter({ visible: true });
-    await expect(rows).toHaveCount(2);
+    const rows = await withOneSubUser(page, standin);
     await standin.control('POST', '/sub-users/next-two-step');
     await rows.nth(1).getByRole('button', { name: 'ورود', exact: true }).click();
     const codeWindow = visible(page.getByTestId('hdk-two-step-modal'));

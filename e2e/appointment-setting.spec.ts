@@ -1,27 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { api, bearerOf } from './helpers/api';
 import { signIn } from './helpers/auth';
+import { button, field, text, visible } from './helpers/locators';
 import type { Standin } from './standin';
 
 const DEMO = { userName: '0012345678', password: 'Demo@1234' };
 const N = '/ApiNobat/Physicians';
 
-const visible = (l: Locator) => l.filter({ visible: true }).first();
-const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
-const text = (page: Page, t: string) => visible(page.getByText(t, { exact: true }));
-const field = (page: Page, label: string) => visible(page.getByLabel(label, { exact: true }));
 
 // A 1x1 JPEG.
 const JPEG = Buffer.from(
   '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=',
   'base64',
 );
-
-async function bearerOf(standin: Standin): Promise<string> {
-  const withBearer = (await standin.requests()).filter((r) => r.authorization?.startsWith('Bearer '));
-  return withBearer[withBearer.length - 1].authorization!;
-}
 
 async function openWizard(page: Page, standin: Standin) {
   await signIn(page, standin, DEMO, { until: 'home' });
@@ -45,13 +38,7 @@ const last = async (standin: Standin, path: string, method: string) => {
 
 /** Sends the same API call as the physician, outside the app. */
 async function asPhysician(standin: Standin, method: string, path: string, body?: unknown) {
-  const res = await fetch(`${standin.url}/api/v1.0${path}`, {
-    method,
-    headers: { authorization: await bearerOf(standin), ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (res.status !== 200) throw new Error(`${method} ${path}: ${res.status} ${await res.text()}`);
-  return res.json();
+  return api(standin, await bearerOf(standin), method, path, body);
 }
 
 async function fillNewProfile(page: Page) {
@@ -173,6 +160,14 @@ async function openGroup(page: Page, name: string) {
   await button(page, name).click();
 }
 
+/** Saves a template with one morning slot open (slot 64) and waits for it to be stored. */
+async function saveOneSlotTemplate(page: Page) {
+  await openGroup(page, 'صبح');
+  await visible(page.getByTestId('slot-64')).click();
+  await button(page, 'ایجاد ساعت کاری').click();
+  await expect(button(page, 'ویرایش ساعت کاری')).toBeVisible();
+}
+
 test('the daily template: slots opened on the grid are saved as 192 characters, and edited again', async ({ page, standin }) => {
   await openWizard(page, standin);
   await toTemplate(page);
@@ -204,10 +199,7 @@ test('the daily template: slots opened on the grid are saved as 192 characters, 
 test('a failed template load never saves the reset grid over the stored template', async ({ page, standin }) => {
   await openWizard(page, standin);
   await toTemplate(page);
-  await openGroup(page, 'صبح');
-  await visible(page.getByTestId('slot-64')).click();
-  await button(page, 'ایجاد ساعت کاری').click();
-  await expect(button(page, 'ویرایش ساعت کاری')).toBeVisible();
+  await saveOneSlotTemplate(page);
 
   await button(page, 'مرحله قبل').click();
   await standin.force('GET', TEMPLATE, 500, { value: null, resultMessage: 'خطای آزمایشی ساعت کاری' });
@@ -230,10 +222,7 @@ test('the month: created for the chosen month, a day switched off, a day given s
   await standin.setClock('2025-03-01T10:00:00+03:30');
   await openWizard(page, standin);
   await toTemplate(page);
-  await openGroup(page, 'صبح');
-  await visible(page.getByTestId('slot-64')).click();
-  await button(page, 'ایجاد ساعت کاری').click();
-  await expect(button(page, 'ویرایش ساعت کاری')).toBeVisible();
+  await saveOneSlotTemplate(page);
   await button(page, 'مرحله بعد').click();
 
   await expect(visible(page.getByTestId('month-choice'))).toHaveText('اسفند');

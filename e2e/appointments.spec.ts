@@ -1,8 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { toJalaali } from 'jalaali-js';
 
 import { expect, test } from './fixtures';
 import { signIn } from './helpers/auth';
+import { button, field, text, visible } from './helpers/locators';
 import type { Standin } from './standin';
 
 const DEMO = { userName: '0012345678', password: 'Demo@1234' };
@@ -10,12 +11,8 @@ const A = '/ApiNobat/Physicians/Appointment';
 const BLOCKED = '/ApiNobat/Physicians/PhysicianBlockedNationalNumber';
 const MANUAL = '/Physicians/ManualAppointment';
 
-const visible = (l: Locator) => l.filter({ visible: true }).first();
-const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
-const text = (page: Page, t: string) => visible(page.getByText(t, { exact: true }));
 /** A button whose name also holds its icon's glyph. */
 const withIcon = (page: Page, label: string) => visible(page.getByRole('button').filter({ hasText: label }));
-const field = (page: Page, label: string) => visible(page.getByLabel(label, { exact: true }));
 
 interface Injected {
   calendarId: number;

@@ -1,35 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { api, bearerOf } from './helpers/api';
 import { signIn } from './helpers/auth';
+import { button, text, visible } from './helpers/locators';
 import type { Standin } from './standin';
 
 const DEMO = { userName: '0012345678', password: 'Demo@1234' };
 const NO_TAMIN = { userName: '0000000005', password: 'Test@1234' };
 
-const visible = (l: Locator) => l.filter({ visible: true }).first();
-const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
-const text = (page: Page, value: string | RegExp) => visible(page.getByText(value, typeof value === 'string' ? { exact: true } : undefined));
 const dashboard = (page: Page) => visible(page.getByTestId('prescription-dashboard'));
-
-/** The bearer the app sent last, for setting data up through the API as the same physician. */
-async function bearerOf(standin: Standin): Promise<string> {
-  const withBearer = (await standin.requests()).filter((r) => r.authorization?.startsWith('Bearer '));
-  const last = withBearer[withBearer.length - 1]?.authorization;
-  if (!last) throw new Error('no authorised request yet');
-  return last;
-}
-
-async function api(standin: Standin, bearer: string, method: string, path: string, body?: unknown) {
-  const res = await fetch(`${standin.url}/api/v1.0${path}`, {
-    method,
-    headers: { authorization: bearer, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const answer = await res.json();
-  if (res.status !== 200) throw new Error(`${method} ${path}: ${res.status} ${JSON.stringify(answer)}`);
-  return answer;
-}
 
 const claimsOf = (bearer: string) =>
   JSON.parse(Buffer.from(bearer.replace('Bearer ', '').split('.')[1], 'base64url').toString('utf8')) as {

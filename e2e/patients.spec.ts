@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { bearerOf } from './helpers/api';
 import { signIn } from './helpers/auth';
 import type { Standin } from './standin';
 
@@ -9,11 +10,6 @@ const LIST = '/Physician/Hdk/Patients/List';
 
 const visible = (l: Locator) => l.filter({ visible: true }).first();
 const rows = (page: Page) => page.getByTestId('patient-row').filter({ visible: true });
-
-async function bearerOf(standin: Standin): Promise<string> {
-  const withBearer = (await standin.requests()).filter((r) => r.authorization?.startsWith('Bearer '));
-  return withBearer[withBearer.length - 1].authorization!;
-}
 
 /** Adds own records through the API as the signed-in physician: 10 digits each, "09..." mobiles. */
 async function addPatients(standin: Standin, count: number) {

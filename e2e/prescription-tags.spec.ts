@@ -2,12 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signIn } from './helpers/auth';
+import { button, visible } from './helpers/locators';
 
 const DEMO = { userName: '0012345678', password: 'Demo@1234' };
 const TAGS = '/Physician/HDK/Tags';
 
-const visible = (l: ReturnType<Page['getByText']>) => l.filter({ visible: true }).first();
-const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
 /** A button whose name also holds its icon's glyph. */
 const iconButton = (page: Page, name: string) => visible(page.getByRole('button', { name }));
 /** A row's words without the icon glyphs (private-use characters). */

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { toastConfig } from '../components/toastConfig';
 import { useAppFonts } from '../components/theme/fonts';
 import { store } from '../store/store';
+import { pairSharedChunks } from './chunks';
 import { Container } from './Container';
 import { AreYouSureMessage } from './overlays/AreYouSureMessage';
 import { installDoubleBackExit } from './overlays/backExit';
@@ -15,6 +16,7 @@ import { ImportantMessage } from './overlays/ImportantMessage';
 import { rootStyle } from './rootStyle';
 import { forceRightToLeft } from './rtl';
 
+pairSharedChunks();
 forceRightToLeft();
 
 export default function App() {

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, lazy, type ReactNode, Suspense, useCallback, useEffect, useState } from 'react';
 
 import { preloadIconFamilies } from '../components/icons/preload';
-import { primaryStyles } from '../components/theme';
+import { primaryStyles } from '../components/theme/styles';
 import * as auth from '../screens/auth';
 import { useAppDispatch, useAppSelector } from '../store/store';
 import { Guide } from './guide';

@@ -4,7 +4,11 @@ import { useCallback, useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { GuideImage1, GuideImage2, GuideImage3 } from '../../assets/images';
-import { ButtonC, Frame, global_color, percentOfHeight, TextC } from '../../components';
+import { ButtonC } from '../../components/ButtonC';
+import { Frame } from '../../components/Frame';
+import { global_color } from '../../components/theme/colors';
+import { percentOfHeight } from '../../components/theme/sizes';
+import { TextC } from '../../components/TextC';
 import { setLocalStorage } from '../../services/deviceStore';
 import type { RootStackParamList } from '../routes';
 

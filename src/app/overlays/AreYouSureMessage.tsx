@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BottomModal, ButtonC, TextC } from '../../components';
+import { BottomModal } from '../../components/BottomModal';
+import { ButtonC } from '../../components/ButtonC';
+import { TextC } from '../../components/TextC';
 import { clearAreYouSureMessageAction } from '../../store/actions/commonActions';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 

@@ -1,7 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonC, Input, LineBreak, ModalC, TextC } from '../../components';
+import { ButtonC } from '../../components/ButtonC';
+import { Input } from '../../components/Input';
+import { LineBreak } from '../../components/LineBreak';
+import { ModalC } from '../../components/ModalC';
+import { TextC } from '../../components/TextC';
 import { hdkTwoFactorService, twoFactorHdkSessionService } from '../../services/auth';
 import { setLocalStorage } from '../../services/deviceStore';
 import { clearUserAction, pendingRefreshToken, setNewAccessTokenAction } from '../../store/actions/authActions';

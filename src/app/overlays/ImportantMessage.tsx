@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { ModalC, TextC } from '../../components';
+import { ModalC } from '../../components/ModalC';
+import { TextC } from '../../components/TextC';
 import { getImportantMessageService, readImportantMessageService } from '../../services/shell';
 import type { ImportantMessage as Notice } from '../../services/types/shell';
 import { useAppSelector } from '../../store/store';

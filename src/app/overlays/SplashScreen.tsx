@@ -2,9 +2,14 @@ import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ButtonC, DotsLoading, global_color, percentOfHeight, TextC } from '../../components';
+import { ButtonC } from '../../components/ButtonC';
+import { DotsLoading } from '../../components/DotsLoading';
+import { global_color } from '../../components/theme/colors';
+import { percentOfHeight } from '../../components/theme/sizes';
+import { TextC } from '../../components/TextC';
 import { SignInLogo } from '../../assets/images';
 import { removeHtmlSplash } from './htmlSplash';
+import { splashShownMs } from './splashClock';
 
 export const SPLASH_MIN_MS = 4000;
 
@@ -28,7 +33,8 @@ async function isConnected(): Promise<boolean> {
 }
 
 /**
- * Covers its content for at least four seconds, then lets it show once the phone is online.
+ * Covers its content for at least four seconds from when a splash first showed, then lets it show once the phone
+ * is online.
  * `onGone` runs once the cover has gone.
  */
 export function SplashScreen({ children, onGone }: { children?: ReactNode; onGone?: () => void }) {
@@ -36,6 +42,8 @@ export function SplashScreen({ children, onGone }: { children?: ReactNode; onGon
   const [connected, setConnected] = useState(true);
   const [gone, setGone] = useState(false);
   const [opacity] = useState(() => new Animated.Value(1));
+  // the wait counts from when the physician first saw a splash (on the web, the page's own)
+  const [wait] = useState(() => Math.max(0, SPLASH_MIN_MS - splashShownMs()));
   const { width, height } = useWindowDimensions();
   const loaded = checked && connected;
 
@@ -49,9 +57,9 @@ export function SplashScreen({ children, onGone }: { children?: ReactNode; onGon
   useEffect(() => removeHtmlSplash(), []);
 
   useEffect(() => {
-    const timer = setTimeout(() => void check(), SPLASH_MIN_MS);
+    const timer = setTimeout(() => void check(), wait);
     return () => clearTimeout(timer);
-  }, [check]);
+  }, [check, wait]);
 
   useEffect(() => {
     if (!loaded) return;

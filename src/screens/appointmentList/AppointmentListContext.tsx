@@ -24,7 +24,7 @@ import { convertToArabicNumber } from '../../utils/digits';
 import { request } from '../../utils/request';
 import { toastSuccessMessage } from '../../utils/toast';
 import { nobatValue, pagedOf, recordsOf } from '../appointments/answers';
-import { changeThenReload } from '../appointments/changeThenReload';
+import { changeThenReload } from '../common/changeThenReload';
 import { createPager, nextPageOf, type Pager } from '../appointments/paging';
 
 export const APPOINTMENTS_PAGE_SIZE = 50;

@@ -30,7 +30,7 @@ import { getNobatImageUrl } from '../../utils/images';
 import { request } from '../../utils/request';
 import { toastErrorMessage } from '../../utils/toast';
 import { isEmptyValue, isObject, kavidoValue, nobatValue, recordsOf } from '../appointments/answers';
-import { changeThenReload } from '../appointments/changeThenReload';
+import { changeThenReload } from '../common/changeThenReload';
 import { calendarDaysOf, changeAvailable, findAvailable, wholeNumberOf } from './monthGrid';
 import { pickImageFormData } from './pickImage';
 import { isProfile, LOADED_FIELDS, profileBody, proposedSlug, type ProfileFieldSetter, type ProfileFormValues } from './profileForm';

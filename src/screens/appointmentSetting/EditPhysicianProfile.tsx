@@ -1,16 +1,17 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { Fragment, useCallback, useEffect, useMemo } from 'react';
+import { Fragment, useCallback, useEffect } from 'react';
 import { Controller, useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ButtonC, Card, CheckBoxC, defaultPicture, DotsLoading, EmptyData, global_color, LineBreak, Select, TextC } from '../../components';
+import { ButtonC, Card, CheckBoxC, defaultPicture, EmptyData, global_color, LineBreak, Select, TextC } from '../../components';
 import { config } from '../../config';
 import { setAreYouSureMessageAction } from '../../store/actions/commonActions';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { getNobatImageUrl } from '../../utils/images';
 import { editPhycisianProfileValidation } from '../../utils/validation';
 import { FormInput } from '../auth/FormInput';
+import { ProvinceCityFields } from '../common/ProvinceCityFields';
 import { useAppointmentSetting } from './AppointmentSettingContext';
 import { numberErrors, type ProfileFieldSetter, type ProfileFormValues } from './profileForm';
 
@@ -28,9 +29,6 @@ const resolver: Resolver<ProfileFormValues> = async (values, context, options) =
   }
   return Object.keys(errors).length ? { values: {}, errors } : { values, errors: {} };
 };
-
-const nameOf = (rows: { id: unknown; name: unknown }[], id: unknown) =>
-  rows.find((r) => id !== undefined && id !== null && id !== '' && String(r.id) === String(id))?.name;
 
 /** The public site's host name; configuration may leave the origin empty (the app's own). */
 const siteHost = (() => {
@@ -67,12 +65,9 @@ export function EditPhysicianProfile() {
   }, []);
 
   const slug = useWatch({ control, name: 'physicianProfileUrl' });
-  const provinceId = useWatch({ control, name: 'provinceId' });
   const known = c.editedStep === 'profile';
   const edit = known && c.isEdited;
 
-  const provinceRows = useMemo(() => c.provinces.map((p) => ({ key: p.id, label: p.name })), [c.provinces]);
-  const cityRows = useMemo(() => c.cities.map((p) => ({ key: p.id, label: p.name })), [c.cities]);
 
   if (loading && !edit) return <EmptyData />;
 
@@ -158,49 +153,17 @@ export function EditPhysicianProfile() {
         <LineBreak />
         <FormInput control={control} name="instagramUrl" label="آدرس اینستاگرام" />
         <LineBreak />
-        <Controller
+        <ProvinceCityFields
           control={control}
-          name="provinceId"
-          render={({ field, fieldState }) =>
-            c.provinces.length === 0 ? (
-              <DotsLoading />
-            ) : (
-              <Select
-                label="استان"
-                data={provinceRows}
-                initValue={String(nameOf(c.provinces, field.value) ?? "") || 'انتخاب کنید'}
-                onChange={(row) => {
-                  field.onChange(row.key);
-                  setField('cityId', '');
-                  // The old province's cities must not stay pickable while the new ones load.
-                  c.setCities([]);
-                  void c.handleGetCity(row.key as number);
-                }}
-                errorMessage={fieldState.error?.message}
-                testID="province-choice"
-              />
-            )
-          }
-        />
-        <LineBreak />
-        <Controller
-          control={control}
-          name="cityId"
-          render={({ field, fieldState }) =>
-            c.cities.length === 0 ? (
-              <DotsLoading />
-            ) : (
-              <Select
-                label="شهر"
-                data={cityRows}
-                initValue={String(nameOf(c.cities, field.value) ?? "") || 'انتخاب کنید'}
-                onChange={(row) => field.onChange(row.key)}
-                disabled={provinceId === undefined || provinceId === null || provinceId === ''}
-                errorMessage={fieldState.error?.message}
-                testID="city-choice"
-              />
-            )
-          }
+          provinces={c.provinces}
+          cities={c.cities}
+          onProvinceChange={(id) => {
+            setField('cityId', '');
+            // The old province's cities must not stay pickable while the new ones load.
+            c.setCities([]);
+            void c.handleGetCity(id);
+          }}
+          testIDs={{ province: 'province-choice', city: 'city-choice' }}
         />
         <LineBreak />
         <FormInput control={control} name="appointmentPrice" label="مبلغ بیانه ( ریال )" keyboardType="number-pad" />

@@ -14,7 +14,7 @@ import { useAnswerGuard } from '../../utils/answerGuard';
 import { request, successMessage } from '../../utils/request';
 import { toastErrorMessage, toastSuccessMessage } from '../../utils/toast';
 import { nobatValue, pagedOf, recordsOf } from '../appointments/answers';
-import { changeThenReload } from '../appointments/changeThenReload';
+import { changeThenReload } from '../common/changeThenReload';
 
 export const TAG_SEARCH_SIZE = 50;
 export const TAG_TITLE_REQUIRED = 'نام برچسب الزامی می باشد';

@@ -30,5 +30,4 @@ export function pagedOf<T>(v: unknown): { items: T[]; totalPages: number } {
   return { items: recordsOf<T>(bag.items), totalPages: Number.isFinite(pages) && pages >= 1 ? Math.floor(pages) : 1 };
 }
 
-/** A text for display: absent and null show nothing. */
-export const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+export { textOf } from '../common/textOf';

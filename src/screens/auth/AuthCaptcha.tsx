@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { global_color, Input } from '../../components';
+import { global_color } from '../../components/theme/colors';
+import { Input } from '../../components/Input';
 import { useAuthContext } from './AuthContext';
 
 /** The captcha row shared by the signed-out screens; a new picture each time its screen gains focus. */

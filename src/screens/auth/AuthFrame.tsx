@@ -2,7 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ButtonC, Frame, LineBreak, TextC } from '../../components';
+import { ButtonC } from '../../components/ButtonC';
+import { Frame } from '../../components/Frame';
+import { LineBreak } from '../../components/LineBreak';
+import { TextC } from '../../components/TextC';
 
 export type AuthRouteName = 'SignIn' | 'SignUp' | 'ForgotPassword';
 

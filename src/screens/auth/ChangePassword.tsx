@@ -2,8 +2,12 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useForm, type Resolver } from 'react-hook-form';
 
-import { ButtonC, Card, Frame, LineBreak, TextC } from '../../components';
-import { changePasswordValidation } from '../../utils/validation';
+import { ButtonC } from '../../components/ButtonC';
+import { Card } from '../../components/Card';
+import { Frame } from '../../components/Frame';
+import { LineBreak } from '../../components/LineBreak';
+import { TextC } from '../../components/TextC';
+import { changePasswordValidation } from '../../utils/validation/authValidation';
 import { useAuthContext } from './AuthContext';
 import type { ChangePasswordForm } from './bodies';
 import { FormInput } from './FormInput';

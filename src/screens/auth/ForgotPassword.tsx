@@ -4,8 +4,10 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 
-import { ButtonC, LineBreak, TextC } from '../../components';
-import { forgotPasswordValidation } from '../../utils/validation';
+import { ButtonC } from '../../components/ButtonC';
+import { LineBreak } from '../../components/LineBreak';
+import { TextC } from '../../components/TextC';
+import { forgotPasswordValidation } from '../../utils/validation/authValidation';
 import { AuthCaptcha } from './AuthCaptcha';
 import { useAuthContext } from './AuthContext';
 import { AuthFrame } from './AuthFrame';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Input, type InputProps } from '../../components';
+import { Input, type InputProps } from '../../components/Input';
 
 export interface FormInputProps<F extends FieldValues> extends Omit<InputProps, 'value' | 'onChangeText' | 'errorMessage' | 'label'> {
   control: Control<F>;

@@ -1,8 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm, type Resolver } from 'react-hook-form';
 
-import { ButtonC, LineBreak } from '../../components';
-import { resetPasswordValidation } from '../../utils/validation';
+import { ButtonC } from '../../components/ButtonC';
+import { LineBreak } from '../../components/LineBreak';
+import { resetPasswordValidation } from '../../utils/validation/authValidation';
 import { useAuthContext } from './AuthContext';
 import type { ResetPasswordForm } from './bodies';
 import { FormInput } from './FormInput';

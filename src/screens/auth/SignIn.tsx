@@ -2,9 +2,11 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 
-import { ButtonC, CheckBoxC, LineBreak } from '../../components';
+import { ButtonC } from '../../components/ButtonC';
+import { CheckBoxC } from '../../components/CheckBoxC';
+import { LineBreak } from '../../components/LineBreak';
 import { getLocalStorage } from '../../services/deviceStore';
-import { signInValidation } from '../../utils/validation';
+import { signInValidation } from '../../utils/validation/authValidation';
 import { AuthCaptcha } from './AuthCaptcha';
 import { useAuthContext } from './AuthContext';
 import { AuthFrame, type AuthLink } from './AuthFrame';

@@ -2,9 +2,12 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
 
-import { ButtonC, DotsLoading, LineBreak, Select, type SelectItem } from '../../components';
+import { ButtonC } from '../../components/ButtonC';
+import { DotsLoading } from '../../components/DotsLoading';
+import { LineBreak } from '../../components/LineBreak';
+import { Select, type SelectItem } from '../../components/Select';
 import type { AddressItem } from '../../services/types/shell';
-import { signUpValidation } from '../../utils/validation';
+import { signUpValidation } from '../../utils/validation/authValidation';
 import { AuthCaptcha } from './AuthCaptcha';
 import { useAuthContext } from './AuthContext';
 import { AuthFrame, type AuthLink } from './AuthFrame';

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useMemo } from 'react';
-import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useEffect } from 'react';
+import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -15,15 +15,15 @@ import {
   TextC,
   type SelectItem,
 } from '../../components';
-import type { AddressItem } from '../../services/types/shell';
 import { setAreYouSureMessageAction } from '../../store/actions/commonActions';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { editUserProfileValidation } from '../../utils/validation';
 import { FormInput } from '../auth/FormInput';
 import { nameOf } from '../auth/SignUp';
+import { ProvinceCityFields } from '../common/ProvinceCityFields';
 import { Avatar, greeting } from '../profile/Profile';
 import { emptyEditUserInfoForm, type EditUserInfoForm } from './bodies';
-import { useEditUserInfo, type ListStatus } from './EditUserInfoContext';
+import { useEditUserInfo } from './EditUserInfoContext';
 
 const genders: SelectItem[] = [
   { key: '0', label: 'نامشخص' },
@@ -31,42 +31,7 @@ const genders: SelectItem[] = [
   { key: '2', label: 'زن' },
 ];
 
-const rowsOf = (list: AddressItem[]): SelectItem[] => list.map((a) => ({ key: a.id, label: String(a.name ?? '') }));
-
-const LOAD_FAILED = 'دریافت لیست انجام نشد';
 const NO_CITIES = 'شهری برای این استان یافت نشد';
-
-/** A pick list that may still be loading, or may have failed: then it says so and offers to ask again. */
-function AddressSelect({
-  status,
-  rows,
-  emptyText,
-  onRetry,
-  ...select
-}: {
-  status: ListStatus;
-  rows: SelectItem[];
-  emptyText?: string;
-  onRetry?: () => void;
-} & React.ComponentProps<typeof Select>) {
-  if (status === 'failed') {
-    return (
-      <View>
-        <Select {...select} data={[]} disabled errorMessage={LOAD_FAILED} />
-        {onRetry ? (
-          <ButtonC variant="link" size="sm" onPress={onRetry}>
-            تلاش مجدد
-          </ButtonC>
-        ) : null}
-      </View>
-    );
-  }
-  if (status === 'ready' && rows.length === 0 && emptyText) {
-    return <Select {...select} data={[]} disabled errorMessage={emptyText} />;
-  }
-  if (rows.length === 0) return <DotsLoading />;
-  return <Select {...select} data={rows} />;
-}
 
 export function EditUserInfo() {
   const dispatch = useAppDispatch();
@@ -88,15 +53,12 @@ export function EditUserInfo() {
     defaultValues: emptyEditUserInfoForm,
     resolver: yupResolver(editUserProfileValidation) as unknown as Resolver<EditUserInfoForm>,
   });
-  const provinceId = useWatch({ control, name: 'provinceId' });
 
   useEffect(() => {
     void handleGetUserProfile((name, value) => setValue(name, value, { shouldValidate: true })).then(() => trigger());
     void handleGetProvince();
   }, [handleGetUserProfile, handleGetProvince, setValue, trigger]);
 
-  const provinceRows = useMemo(() => rowsOf(provinces), [provinces]);
-  const cityRows = useMemo(() => rowsOf(cities), [cities]);
   const hasPhoto = typeof info?.profilePhotoBase64 === 'string' && info.profilePhotoBase64 !== '';
 
   if (loader) {
@@ -176,46 +138,20 @@ export function EditUserInfo() {
             )}
           />
           <LineBreak />
-          <Controller
+          <ProvinceCityFields
             control={control}
-            name="provinceId"
-            render={({ field, fieldState }) => (
-              <AddressSelect
-                status={provincesStatus}
-                rows={provinceRows}
-                onRetry={() => void handleGetProvince()}
-                testID="edit-user-province"
-                label="استان"
-                initValue={nameOf(provinceRows, field.value)}
-                errorMessage={fieldState.error?.message}
-                onChange={(row) => {
-                  field.onChange(row.key);
-                  setValue('cityId', '', { shouldValidate: true });
-                  void handleGetCity(row.key);
-                }}
-                onModalClose={field.onBlur}
-              />
-            )}
-          />
-          <LineBreak />
-          <Controller
-            control={control}
-            name="cityId"
-            render={({ field, fieldState }) => (
-              <AddressSelect
-                status={citiesStatus}
-                rows={cityRows}
-                emptyText={NO_CITIES}
-                onRetry={provinceId === '' ? undefined : () => void handleGetCity(provinceId)}
-                testID="edit-user-city"
-                label="شهر"
-                disabled={provinceId === '' || provinceId === undefined || provinceId === null}
-                initValue={nameOf(cityRows, field.value)}
-                errorMessage={fieldState.error?.message}
-                onChange={(row) => field.onChange(row.key)}
-                onModalClose={field.onBlur}
-              />
-            )}
+            provinces={provinces}
+            cities={cities}
+            provincesStatus={provincesStatus}
+            citiesStatus={citiesStatus}
+            onRetryProvinces={() => void handleGetProvince()}
+            onRetryCities={(id) => void handleGetCity(id)}
+            noCitiesText={NO_CITIES}
+            onProvinceChange={(id) => {
+              setValue('cityId', '', { shouldValidate: true });
+              void handleGetCity(id);
+            }}
+            testIDs={{ province: 'edit-user-province', city: 'edit-user-city' }}
           />
           <LineBreak />
           <FormInput control={control} name="email" label="پست الکترونیکی" keyboardType="email-address" />

@@ -10,11 +10,11 @@ import { useAppDispatch } from '../../store/store';
 import { useAnswerGuard } from '../../utils/answerGuard';
 import { request } from '../../utils/request';
 import { toastErrorMessage } from '../../utils/toast';
+import type { ListStatus } from '../common/AddressSelect';
 import { AGE_INVALID, editUserProfileBody, formOfProfile, type EditUserInfoForm } from './bodies';
 import { pickProfilePhoto } from './photo';
 
-/** Where a pick list's rows stand: still coming, arrived (maybe empty), or failed to come. */
-export type ListStatus = 'idle' | 'loading' | 'ready' | 'failed';
+export type { ListStatus };
 
 export type SetFormValue = (name: keyof EditUserInfoForm, value: string) => void;
 

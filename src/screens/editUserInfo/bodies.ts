@@ -1,5 +1,6 @@
 import type { EditUserProfileRequest } from '../../services/types/account';
 import { convertToArabicNumber } from '../../utils/digits';
+import { textOf } from '../common/textOf';
 
 export interface EditUserInfoForm {
   firstName: string;
@@ -31,11 +32,10 @@ export const emptyEditUserInfoForm: EditUserInfoForm = {
 
 export const AGE_INVALID = 'سن معتبر نمیباشد';
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** A whole number typed in any digits, or undefined. */
 export function wholeNumber(value: unknown): number | undefined {
-  const digits = convertToArabicNumber(text(value)).trim();
+  const digits = convertToArabicNumber(textOf(value)).trim();
   return /^\d+$/.test(digits) ? Number(digits) : undefined;
 }
 
@@ -44,17 +44,17 @@ export function formOfProfile(profile: unknown): EditUserInfoForm {
   const p = (profile && typeof profile === 'object' ? profile : {}) as Record<string, unknown>;
   const city = (p.residenceCity && typeof p.residenceCity === 'object' ? p.residenceCity : {}) as Record<string, unknown>;
   return {
-    firstName: text(p.firstName),
-    lastName: text(p.lastName),
-    age: text(p.age),
-    medicalSystemCode: text(p.medicalSystemCode),
-    phoneNumber: text(p.phoneNumber),
-    bio: text(p.bio),
-    gender: text(p.gender),
-    email: text(p.email),
-    nationalNumber: text(p.nationalNumber),
-    provinceId: text(city.provinceId),
-    cityId: text(city.id),
+    firstName: textOf(p.firstName),
+    lastName: textOf(p.lastName),
+    age: textOf(p.age),
+    medicalSystemCode: textOf(p.medicalSystemCode),
+    phoneNumber: textOf(p.phoneNumber),
+    bio: textOf(p.bio),
+    gender: textOf(p.gender),
+    email: textOf(p.email),
+    nationalNumber: textOf(p.nationalNumber),
+    provinceId: textOf(city.provinceId),
+    cityId: textOf(city.id),
   };
 }
 
@@ -67,17 +67,17 @@ export function editUserProfileBody(form: EditUserInfoForm): EditUserProfileRequ
   const age = wholeNumber(form.age);
   if (age === undefined) return undefined;
   return {
-    firstName: text(form.firstName),
-    lastName: text(form.lastName),
-    medicalSystemCode: text(form.medicalSystemCode),
-    phoneNumber: text(form.phoneNumber),
-    nationalNumber: text(form.nationalNumber),
+    firstName: textOf(form.firstName),
+    lastName: textOf(form.lastName),
+    medicalSystemCode: textOf(form.medicalSystemCode),
+    phoneNumber: textOf(form.phoneNumber),
+    nationalNumber: textOf(form.nationalNumber),
     age,
     gender: wholeNumber(form.gender) ?? 0,
     provinceId: form.provinceId,
     cityId: form.cityId,
-    email: text(form.email),
-    bio: text(form.bio),
+    email: textOf(form.email),
+    bio: textOf(form.bio),
     residenceCityId: form.cityId,
   };
 }

@@ -8,6 +8,7 @@ import { setAreYouSureMessageAction } from '../../store/actions/commonActions';
 import { useAppDispatch } from '../../store/store';
 import { numberSeparateUtils } from '../../utils/numbers';
 import { nameOf } from '../auth/SignUp';
+import { InlineEdit } from '../common/InlineEdit';
 import type { AccountingForm } from './bodies';
 import { wholeNumber } from './bodies';
 import { useInsuranceAmount } from './InsuranceAmountContext';
@@ -33,24 +34,18 @@ function PriceRow({ row, index }: { row: PhysicianOtherIssuerPrice; index: numbe
         {name}
       </TextC>
       {editing ? (
-        <>
-          <View style={styles.grow}>
-            <Input placeholder="قیمت" accessibilityLabel="قیمت" keyboardType="number-pad" value={price} onChangeText={setPrice} size="sm" />
-          </View>
-          <ButtonC size="sm" isShowLoader={(wholeNumber(price) ?? 0) > 0} onPress={() => void handleEditOtherIssuerPrice()}>
-            ثبت
-          </ButtonC>
-          <ButtonC
-            size="sm"
-            variant="danger"
-            onPress={() => {
-              setId('');
-              setPrice('');
-            }}
-          >
-            لغو
-          </ButtonC>
-        </>
+        <InlineEdit
+          label="قیمت"
+          keyboardType="number-pad"
+          value={price}
+          onChangeText={setPrice}
+          canSave={(wholeNumber(price) ?? 0) > 0}
+          onSave={() => void handleEditOtherIssuerPrice()}
+          onCancel={() => {
+            setId('');
+            setPrice('');
+          }}
+        />
       ) : (
         <>
           <TextC>{priceText(row.price)}</TextC>

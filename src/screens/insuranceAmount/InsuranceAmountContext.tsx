@@ -14,6 +14,7 @@ import type { Id } from '../../services/types/common';
 import { useAppDispatch } from '../../store/store';
 import { useAnswerGuard } from '../../utils/answerGuard';
 import { request } from '../../utils/request';
+import { changeThenReload } from '../common/changeThenReload';
 import { toastErrorMessage } from '../../utils/toast';
 import { accountingBody, accountingOf, emptyAccounting, issuerRows, priceRows, wholeNumber, type AccountingForm } from './bodies';
 
@@ -114,12 +115,10 @@ export function InsuranceAmountContext({ children }: { children?: ReactNode }) {
 
   const handleEditAccounting = useCallback(async () => {
     const body = accountingBody(held.current.accounting);
-    const ok = await request(dispatch, () => saveAccountingValueService(body), () => {}, {
+    await changeThenReload(dispatch, () => saveAccountingValueService(body), handleGetAccounting, {
       successToast: true,
-      keepLoading: true,
       isCurrent: guard.begin('saveAccounting'),
     });
-    if (ok) await handleGetAccounting();
   }, [dispatch, guard, handleGetAccounting]);
 
   const handleGetOtherIssuerList = useCallback(async () => {
@@ -145,30 +144,24 @@ export function InsuranceAmountContext({ children }: { children?: ReactNode }) {
     const values = checked(held.current.id, held.current.price);
     if (!values) return;
     const otherIssuerId = Number(values.id);
-    const ok = await request(dispatch, () => createPhysicianOtherIssuerPriceService({ otherIssuerId, price: values.price }), () => {}, {
-      keepLoading: true,
+    await changeThenReload(dispatch, () => createPhysicianOtherIssuerPriceService({ otherIssuerId, price: values.price }), handleGetOtherIssuerPriceList, {
       isCurrent: guard.begin('changePrice'),
     });
-    if (ok) await handleGetOtherIssuerPriceList();
   }, [dispatch, guard, handleGetOtherIssuerPriceList]);
 
   const handleEditOtherIssuerPrice = useCallback(async () => {
     const values = checked(held.current.id, held.current.price);
     if (!values) return;
-    const ok = await request(dispatch, () => editPhysicianOtherIssuerPriceService(values), () => {}, {
-      keepLoading: true,
+    await changeThenReload(dispatch, () => editPhysicianOtherIssuerPriceService(values), handleGetOtherIssuerPriceList, {
       isCurrent: guard.begin('changePrice'),
     });
-    if (ok) await handleGetOtherIssuerPriceList();
   }, [dispatch, guard, handleGetOtherIssuerPriceList]);
 
   const handleDeleteOtherIssuerPrice = useCallback(
     async (recordId: Id) => {
-      const ok = await request(dispatch, () => deletePhysicianOtherIssuerPriceService(recordId), () => {}, {
-        keepLoading: true,
+      await changeThenReload(dispatch, () => deletePhysicianOtherIssuerPriceService(recordId), handleGetOtherIssuerPriceList, {
         isCurrent: guard.begin('changePrice'),
       });
-      if (ok) await handleGetOtherIssuerPriceList();
     },
     [dispatch, guard, handleGetOtherIssuerPriceList],
   );

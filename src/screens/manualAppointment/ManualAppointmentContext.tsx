@@ -16,7 +16,7 @@ import { convertToArabicNumber } from '../../utils/digits';
 import { request } from '../../utils/request';
 import { toastErrorMessage } from '../../utils/toast';
 import { isObject, kavidoValue, pagedOf, recordsOf } from '../appointments/answers';
-import { changeThenReload } from '../appointments/changeThenReload';
+import { changeThenReload } from '../common/changeThenReload';
 import { createPager, nextPageOf } from '../appointments/paging';
 
 export const MANUAL_PAGE_SIZE = 200;

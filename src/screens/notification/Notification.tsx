@@ -6,9 +6,9 @@ import { emptyTicketParams } from '../../app/routes';
 import { ButtonC, EmptyData, Frame, global_color, LineBreak, TextC } from '../../components';
 import type { NotificationItem } from '../../services/types/ticketing';
 import { formatToPersianDate } from '../../utils/date';
+import { textOf } from '../common/textOf';
 import { useNotification } from './NotificationContext';
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 interface NavigationLike {
   navigate: (name: string, params?: object) => void;
@@ -18,7 +18,7 @@ function NoticeRow({ item, index }: { item: NotificationItem; index: number }) {
   const navigation = useNavigation() as unknown as NavigationLike;
   const { handleEditNotification } = useNotification();
   const [open, setOpen] = useState(false);
-  const date = text(formatToPersianDate(text(item.createdAt)));
+  const date = textOf(formatToPersianDate(textOf(item.createdAt)));
   const seen = item.isSeen === true;
 
   const openRow = () => {
@@ -36,11 +36,11 @@ function NoticeRow({ item, index }: { item: NotificationItem; index: number }) {
             onPress={() => (item.type === 'T' ? navigation.navigate('Tickets', emptyTicketParams) : setOpen(false))}
             style={styles.panel}
           >
-            <TextC bold>{text(item.title)}</TextC>
+            <TextC bold>{textOf(item.title)}</TextC>
             <TextC size={1.4} color="gray">
               {date}
             </TextC>
-            <TextC>{text(item.message)}</TextC>
+            <TextC>{textOf(item.message)}</TextC>
           </Pressable>
           <LineBreak height={5} />
           <ButtonC size="sm" onPress={() => setOpen(false)}>
@@ -51,7 +51,7 @@ function NoticeRow({ item, index }: { item: NotificationItem; index: number }) {
         <View style={styles.line}>
           <TextC>{`.${index + 1}`}</TextC>
           <TextC style={styles.grow} numberOfLines={1}>
-            {text(item.title)}
+            {textOf(item.title)}
           </TextC>
           <TextC size={1.4}>{date}</TextC>
           <ButtonC size="sm" onPress={openRow}>

@@ -6,6 +6,7 @@ import type { NotificationItem } from '../../services/types/ticketing';
 import { useAppDispatch } from '../../store/store';
 import { useAnswerGuard } from '../../utils/answerGuard';
 import { request } from '../../utils/request';
+import { changeThenReload } from '../common/changeThenReload';
 
 export interface NotificationValue {
   notificationInformation: NotificationItem[];
@@ -44,12 +45,10 @@ export function NotificationContext({ children }: { children?: ReactNode }) {
 
   const handleEditNotification = useCallback(
     async (id: Id) => {
-      const ok = await request(dispatch, () => editNotificationService(id), () => {}, {
+      await changeThenReload(dispatch, () => editNotificationService(id), handleGetNotificationList, {
         successToast: true,
-        keepLoading: true,
         isCurrent: guard.begin('seen'),
       });
-      if (ok) await handleGetNotificationList();
     },
     [dispatch, guard, handleGetNotificationList],
   );

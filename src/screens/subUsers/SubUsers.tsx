@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ButtonC, EmptyData, Frame, global_color, Input, LineBreak, ModalC, TextC } from '../../components';
 import type { SubUser } from '../../services/types/accounting';
+import { InlineEdit } from '../common/InlineEdit';
 import { useSubUsers } from './SubUsersContext';
 
 const nameCell = (row: SubUser, index: number) => {
@@ -16,23 +17,18 @@ function Row({ row, index }: { row: SubUser; index: number }) {
   if (editId !== '' && String(editId) === String(row.id)) {
     return (
       <View style={styles.row} testID={`sub-user-${row.id}`}>
-        <View style={styles.grow}>
-          <Input placeholder="عنوان حساب کاربری" accessibilityLabel="عنوان حساب کاربری" value={name} onChangeText={setName} size="sm" />
-        </View>
-        <ButtonC size="sm" isShowLoader={name !== ''} onPress={() => void handleEditSubUser()} otherStyles={styles.button}>
-          ثبت
-        </ButtonC>
-        <ButtonC
-          size="sm"
-          variant="danger"
-          onPress={() => {
+        <InlineEdit
+          label="عنوان حساب کاربری"
+          value={name}
+          onChangeText={setName}
+          canSave={name !== ''}
+          onSave={() => void handleEditSubUser()}
+          onCancel={() => {
             setEditId('');
             setName('');
           }}
-          otherStyles={styles.button}
-        >
-          لغو
-        </ButtonC>
+          buttonStyle={styles.button}
+        />
       </View>
     );
   }

@@ -13,6 +13,7 @@ import { switchAccountAction } from '../../store/actions/subUserActions';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { useAnswerGuard } from '../../utils/answerGuard';
 import { request, successMessage } from '../../utils/request';
+import { changeThenReload } from '../common/changeThenReload';
 import { toastErrorMessage, toastSuccessMessage } from '../../utils/toast';
 
 export const NAME_REQUIRED = 'عنوان الزامی میباشد';
@@ -102,23 +103,19 @@ export function SubUsersContext({ children }: { children?: ReactNode }) {
   const handleCreateSubUser = useCallback(async () => {
     const value = named(nameRef.current);
     if (value === undefined) return;
-    const ok = await request(dispatch, () => createPhysicianSubUserService({ name: value }), () => {}, {
+    await changeThenReload(dispatch, () => createPhysicianSubUserService({ name: value }), handleGetSubUsers, {
       successToast: true,
-      keepLoading: true,
       isCurrent: guard.begin('change'),
     });
-    if (ok) await handleGetSubUsers();
   }, [dispatch, guard, handleGetSubUsers]);
 
   const handleEditSubUser = useCallback(async () => {
     const value = named(nameRef.current);
     if (value === undefined) return;
     const id = editIdRef.current;
-    const ok = await request(dispatch, () => editPhysicianSubUserNameService({ name: value, id }), () => {}, {
-      keepLoading: true,
+    await changeThenReload(dispatch, () => editPhysicianSubUserNameService({ name: value, id }), handleGetSubUsers, {
       isCurrent: guard.begin('change'),
     });
-    if (ok) await handleGetSubUsers();
   }, [dispatch, guard, handleGetSubUsers]);
 
   // A switch that waits for the one-time code ends when the dialog's renewal installs the new account.

@@ -8,11 +8,11 @@ import type { Ticket } from '../../services/types/ticketing';
 import { useAppSelector } from '../../store/store';
 import { ticketStatusColorUtils, ticketStatusUtils } from '../../utils/codeTables';
 import { formatToPersianDate } from '../../utils/date';
+import { textOf } from '../common/textOf';
 import { supportNumber } from './support';
 import { useTicket } from './TicketContext';
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-const day = (value: unknown) => text(formatToPersianDate(text(value), 'DD MMM YYYY'));
+const day = (value: unknown) => textOf(formatToPersianDate(textOf(value), 'DD MMM YYYY'));
 
 interface NavigationLike {
   navigate: (name: string, params?: object) => void;
@@ -43,12 +43,12 @@ function TicketCard({ item }: { item: Ticket }) {
     <View style={styles.cardCell} testID={`ticket-${item.id}`}>
       <Card>
         <TextC bold align="center">
-          {text(item.title)}
+          {textOf(item.title)}
         </TextC>
         <View style={styles.panel}>
           <TextC size={1.5}>{`تاریخ ایجاد: ${day(item.createdAt)}`}</TextC>
           <TextC size={1.5}>{`تاریخ آخرین پیام: ${day(item.lastMessageDate)}`}</TextC>
-          <TextC size={1.5}>{`پیام های جدید: ${text(item.countOfNewMessageForUser)}`}</TextC>
+          <TextC size={1.5}>{`پیام های جدید: ${textOf(item.countOfNewMessageForUser)}`}</TextC>
           <TextC bold align="center" color={ticketStatusColorUtils(item.status)}>
             {ticketStatusUtils(item.status)}
           </TextC>
