@@ -4,7 +4,7 @@
 // - first paint and sign-in interactive, unthrottled and under 4x CPU throttling with a slow-4G network;
 // - interaction times (press to the frame that shows the result, 4x CPU throttling, zero-latency stand-in).
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
 import path from 'node:path';
@@ -25,7 +25,14 @@ const SLOW_4G = { offline: false, latency: 150 * 3.75, downloadThroughput: (1.6 
 const CPU_RATE = 4;
 
 execFileSync('bash', [path.join(root, 'scripts/ensure-chromium.sh')], { stdio: 'inherit' });
-const app = execFileSync(process.execPath, [path.join(root, 'scripts/build-web.mjs')], { cwd: root, encoding: 'utf8' }).trim().split('\n').pop();
+// BENCH_WEB=dir measures a build made elsewhere (an unminified one, to read a profile)
+const app =
+  process.env.BENCH_WEB ??
+  execFileSync(process.execPath, [path.join(root, 'scripts/build-web.mjs')], { cwd: root, encoding: 'utf8' }).trim().split('\n').pop();
+/** BENCH_PROFILE=1 writes a CPU profile of every timed press to .cache/profiles; =trace a timeline trace. */
+const PROFILE = process.env.BENCH_PROFILE === '1';
+const TRACE = process.env.BENCH_PROFILE === 'trace';
+let profiles = 0;
 
 const minimalDir = path.join(root, 'bench/minimal');
 const minimalOut = path.join(root, '.cache/bench-minimal');
@@ -216,11 +223,39 @@ function installTimer() {
 
 const shown = (testId) => `() => { const el = [...document.querySelectorAll('[data-testid="${testId}"]')].find((e) => e.checkVisibility()); return !!el; }`;
 
-async function timePress(page, locator, doneSource) {
+async function timePress(page, locator, doneSource, label = 'press') {
+  const cdp = PROFILE ? await page.context().newCDPSession(page) : undefined;
+  if (cdp) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
+  const tracer = TRACE ? await page.context().newCDPSession(page) : undefined;
+  const events = [];
+  if (tracer) {
+    tracer.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+    await locator.waitFor({ state: 'visible' });
+    await tracer.send('Tracing.start', { categories: 'devtools.timeline,blink.user_timing', transferMode: 'ReportEvents' });
+  }
   const timing = page.evaluate((src) => window.__timePress(src), doneSource);
   timing.catch(() => undefined); // a failed press below reports its own error
   await locator.click({ timeout: 30_000 });
-  return Promise.race([timing, new Promise((_, reject) => setTimeout(() => reject(new Error('no result frame')), 30_000))]);
+  const time = await Promise.race([timing, new Promise((_, reject) => setTimeout(() => reject(new Error('no result frame')), 30_000))]);
+  if (cdp) {
+    const { profile } = await cdp.send('Profiler.stop');
+    mkdirSync(path.join(root, '.cache/profiles'), { recursive: true });
+    writeFileSync(path.join(root, `.cache/profiles/${String(++profiles).padStart(2, '0')}-${label}-${Math.round(time)}ms.cpuprofile`), JSON.stringify(profile));
+    await cdp.detach();
+  }
+  if (tracer) {
+    const done = new Promise((r) => tracer.once('Tracing.tracingComplete', r));
+    await tracer.send('Tracing.end');
+    await done;
+    mkdirSync(path.join(root, '.cache/profiles'), { recursive: true });
+    writeFileSync(path.join(root, `.cache/profiles/${String(++profiles).padStart(2, '0')}-${label}-${Math.round(time)}ms.trace.json`), JSON.stringify({ traceEvents: events }));
+    await tracer.detach();
+  }
+  return time;
 }
 
 async function signIn(page, url) {
@@ -271,7 +306,7 @@ async function timeInteractions(context, page, url) {
   const tabTimes = [];
   for (let i = 0; i < PRESSES; i++) {
     const [name, testId] = tabs[i % tabs.length];
-    tabTimes.push(await timePress(page, page.getByRole('tab', { name }), shown(testId)));
+    tabTimes.push(await timePress(page, page.getByRole('tab', { name }), shown(testId), `tab-${testId}`));
     await page.waitForLoadState('networkidle');
   }
 
@@ -282,7 +317,7 @@ async function timeInteractions(context, page, url) {
   for (let i = 0; i < PRESSES; i++) {
     await nationalNumber.fill(SALAMAT_PATIENT);
     const button = page.getByRole('button', { name: 'استعلام', exact: true }).filter({ visible: true }).first();
-    inquiryTimes.push(await timePress(page, button, shown('inquiry-result')));
+    inquiryTimes.push(await timePress(page, button, shown('inquiry-result'), 'inquiry'));
     const result = page.getByTestId('inquiry-result').filter({ visible: true }).first();
     await result.getByRole('button', { name: 'close' }).click();
     await result.waitFor({ state: 'hidden' });
@@ -297,6 +332,7 @@ async function signedInPage(url) {
   const context = await browser.newContext({ locale: 'fa-IR', timezoneId: 'Asia/Tehran', viewport: { width: 420, height: 860 } });
   const page = await context.newPage();
   await page.addInitScript(() => window.localStorage.setItem('isShowedGuide', 'true'));
+  await page.addInitScript(installTimer);
   await page.goto(url);
   const user = page.getByLabel('نام کاربری (کد ملی)', { exact: true }).filter({ visible: true }).first();
   await user.waitFor({ state: 'visible', timeout: 60000 });
@@ -386,6 +422,128 @@ async function interactionRows(url) {
   }
 }
 
+// ---- editors: from pressing add in a search result's entry window to the frame that shows its card ----
+
+/** Drugs and services of the stand-in's Salamat list that every check accepts (tablets and capsules ask only a count). */
+const SALAMAT_DRUGS = [
+  'Acetaminophen 500mg Tablet', 'Ibuprofen 400mg Tablet', 'Diclofenac Sodium 50mg Tablet', 'Omeprazole 20mg Capsule',
+  'Pantoprazole 40mg Tablet', 'Metformin 500mg Tablet', 'Glibenclamide 5mg Tablet', 'Atorvastatin 20mg Tablet',
+  'Losartan Potassium 25mg Tablet', 'Amlodipine 5mg Tablet', 'Metoprolol Tartrate 50mg Tablet', 'Atenolol 50mg Tablet',
+  'Captopril 25mg Tablet', 'Aspirin 80mg Tablet', 'Clopidogrel 75mg Tablet', 'Levothyroxine 100mcg Tablet',
+  'Sertraline 50mg Tablet', 'Fluoxetine 20mg Capsule', 'Cetirizine 10mg Tablet', 'Loratadine 10mg Tablet',
+  'Ferrous Sulfate 50mg Tablet', 'Folic Acid 1mg Tablet', 'Vitamin D3 50000IU Capsule',
+];
+const SALAMAT_SERVICES = [
+  ['آزمایش', ['شمارش کامل سلول های خون (CBC)', 'قند خون ناشتا (FBS)', 'پروفایل چربی خون', 'هورمون محرک تیروئید (TSH)', 'آزمایش کامل ادرار', 'هموگلوبین A1c', 'کراتینین سرم']],
+  ['تصویر برداری', ['رادیوگرافی قفسه سینه', 'رادیوگرافی زانو', 'سونوگرافی شکم و لگن', 'سی تی اسکن سینوس ها', 'ام آر آی مغز', 'اکوکاردیوگرافی']],
+  ['فیزیوتراپی', ['فیزیوتراپی زانو', 'فیزیوتراپی کمر', 'فیزیوتراپی گردن', 'فیزیوتراپی شانه']],
+  ['خدمات پزشکان', ['ویزیت پزشک عمومی', 'ویزیت پزشک متخصص', 'نوار قلب (ECG)', 'پانسمان ساده', 'تزریق عضلانی']],
+  ['خدمات ارجاع', ['ارجاع به متخصص قلب و عروق', 'ارجاع به متخصص داخلی', 'ارجاع به متخصص ارتوپدی', 'ارجاع به متخصص کودکان']],
+];
+const TAMIN_DRUGS = [
+  'AMOXICILLIN 500MG CAP', 'AZITHROMYCIN 250MG TAB', 'CEFIXIME 400MG TAB', 'ACETAMINOPHEN 500MG TAB', 'IBUPROFEN 400MG TAB',
+  'OMEPRAZOLE 20MG CAP', 'METFORMIN 500MG TAB', 'ATORVASTATIN 20MG TAB', 'LOSARTAN 25MG TAB', 'CETIRIZINE 10MG TAB',
+  'VITAMIN D3 50000 IU CAP',
+];
+
+const cardShown = (testIdPrefix, name) =>
+  `() => [...document.querySelectorAll('[data-testid^="${testIdPrefix}"]')].some((e) => e.textContent.includes(${JSON.stringify(name)}) && e.checkVisibility())`;
+
+async function salamatAdds(url) {
+  const { context, page } = await signedInPage(url);
+  const cdp = await context.newCDPSession(page);
+  const visible = (l) => l.filter({ visible: true }).first();
+  const button = (scope, name) => visible(scope.getByRole('button', { name, exact: true }));
+  const entryWindow = () => page.getByRole('dialog').filter({ has: page.getByLabel('تعداد کل', { exact: true }) }).last();
+  const addButton = () => visible(entryWindow().getByRole('button', { name: /(^|\s)اضافه خدمت به نسخه$/ }));
+  let lines = 0;
+  /** Searches, opens the entry window and presses add; timed under throttling when asked. */
+  const add = async (placeholder, name, clause, timed) => {
+    const field = visible(page.getByPlaceholder(placeholder, { exact: true }));
+    await field.fill(clause);
+    await visible(page.getByRole('button', { name: 'search', exact: true })).click();
+    await button(page, name).click();
+    const count = entryWindow().getByLabel('تعداد کل', { exact: true });
+    if (placeholder.includes('دارو')) await count.fill('10');
+    else await count.waitFor({ state: 'visible' });
+    let time;
+    if (timed) {
+      await page.waitForTimeout(50);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+      time = await timePress(page, addButton(), cardShown('salamat-line', name), `salamat-${lines}`);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    } else {
+      await addButton().click();
+      await page.waitForFunction(cardShown('salamat-line', name), undefined, { timeout: 30_000 });
+    }
+    lines++;
+    await page.waitForLoadState('networkidle');
+    return time;
+  };
+  const drug = 'نام دارو مورد نظر را وارد نمایید';
+  const tab = (name) => visible(page.getByRole('tab', { name, exact: true })).click();
+  try {
+    const row = visible(page.getByTestId('visit-row-9'));
+    await button(row, 'نسخه نویسی').click();
+    await visible(page.getByTestId(/^salamat-(save|update)$/)).waitFor({ timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    const drugs = [...SALAMAT_DRUGS];
+    const empty = [];
+    // the first add (modules and windows not yet warm) is left out of the median
+    for (let i = 0; i < PRESSES + 1; i++) {
+      const name = drugs.shift();
+      const t = await add(drug, name, name.split(' ')[0], true);
+      if (i > 0) empty.push(t);
+    }
+    const timedLater = drugs.splice(drugs.length - PRESSES);
+    for (const name of drugs) await add(drug, name, name.split(' ')[0], false);
+    for (const [kind, names] of SALAMAT_SERVICES) {
+      await tab(kind);
+      for (const name of names) if (lines < 40) await add(`نام ${kind} مورد نظر را وارد نمایید`, name, name, false);
+    }
+    if (lines < 40) throw new Error(`only ${lines} lines before the timed adds`);
+    await tab('دارویی');
+    const full = [];
+    for (const name of timedLater) full.push(await add(drug, name, name.split(' ')[0], true));
+    return { empty, full };
+  } catch (e) {
+    await page.screenshot({ path: path.join(root, '.cache/bench-failure.png') }).catch(() => undefined);
+    throw e;
+  } finally {
+    await context.close();
+  }
+}
+
+async function taminAdds(url) {
+  const { context, page } = await signedInPage(url);
+  const cdp = await context.newCDPSession(page);
+  const visible = (l) => l.filter({ visible: true }).first();
+  try {
+    const row = visible(page.getByTestId(/^visit-row-/).filter({ hasText: 'مریم حسینی' }));
+    await row.getByRole('button', { name: 'نسخه نویسی', exact: true }).click();
+    await visible(page.getByTestId('tamin-editor')).waitFor({ timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    const times = [];
+    for (const name of TAMIN_DRUGS.slice(0, PRESSES + 1)) {
+      await visible(page.getByLabel('جستجوی خدمت', { exact: true })).fill(name.split(' ')[0]);
+      await visible(page.getByRole('button', { name: 'جستجو', exact: true })).click();
+      await visible(page.getByTestId('tamin-search-results').getByRole('button', { name, exact: true })).click();
+      await visible(page.getByLabel('تعداد', { exact: true })).fill('10');
+      await page.waitForTimeout(50);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+      times.push(await timePress(page, visible(page.getByRole('button', { name: 'اضافه خدمت به نسخه' })), cardShown('tamin-item-', name), 'tamin'));
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await page.waitForLoadState('networkidle');
+    }
+    return { first: times[0], warm: times.slice(1) };
+  } catch (e) {
+    await page.screenshot({ path: path.join(root, '.cache/bench-failure.png') }).catch(() => undefined);
+    throw e;
+  } finally {
+    await context.close();
+  }
+}
+
 // ---- run ----------------------------------------------------------------------------------------------------
 
 const appSize = jsSize(app);
@@ -405,13 +563,16 @@ try {
     { url: `http://127.0.0.1:${appPort}/`, selector: '[data-testid="auth-signin"] [role="button"]' },
     { url: `http://127.0.0.1:${minimalPort}/`, selector: '[role="button"]' },
   ];
-  // BENCH_ONLY=startup or =interactions runs one half
+  // BENCH_ONLY=startup or =interactions runs one half; =editors only the editors' rows
   const only = process.env.BENCH_ONLY;
+  const skip = only === 'startup' || only === 'editors';
   const none = { paint: NaN, interactive: NaN, scripts: [] };
-  const timer = only === 'startup' ? { tabs: [], inquiry: [] } : await interactions(browser, pages[0].url);
-  const rows = only === 'startup' ? { slot: NaN, day: NaN } : await interactionRows(pages[0].url);
-  const [a, m] = only === 'interactions' ? [none, none] : await startup(browser, pages, false);
-  const [at, mt] = only === 'interactions' ? [none, none] : await startup(browser, pages, true);
+  const timer = skip ? { tabs: [], inquiry: [] } : await interactions(browser, pages[0].url);
+  const rows = skip ? { slot: NaN, day: NaN } : await interactionRows(pages[0].url);
+  const salamat = only === 'startup' ? { empty: [], full: [] } : await salamatAdds(pages[0].url);
+  const tamin = only === 'startup' ? { first: NaN, warm: [] } : await taminAdds(pages[0].url);
+  const [a, m] = only === 'interactions' || only === 'editors' ? [none, none] : await startup(browser, pages, false);
+  const [at, mt] = only === 'interactions' || only === 'editors' ? [none, none] : await startup(browser, pages, true);
   const before = sizeOfUrls(app, at.scripts);
 
   console.log(`web build JS (whole app):      ${kb(appSize.raw)} raw, ${kb(appSize.gz)} gzip`);
@@ -430,6 +591,10 @@ try {
   console.log(`  patient inquiry -> window:  ${ms(median(timer.inquiry))}  [${timer.inquiry.map(Math.round).join(', ')}]`);
   console.log(`  slot toggle on the 192-slot grid: ${ms(rows.slot)}`);
   console.log(`  day switch in the month grid:     ${ms(rows.day)}`);
+  const list = (xs) => `[${xs.map(Math.round).join(', ')}]`;
+  console.log(`  Salamat add -> card, empty:    ${ms(median(salamat.empty))}  ${list(salamat.empty)}`);
+  console.log(`  Salamat add -> card, 40 lines: ${ms(median(salamat.full))}  ${list(salamat.full)}`);
+  console.log(`  Tamin add -> card:             ${ms(median(tamin.warm))}  ${list(tamin.warm)}  (first add ${ms(tamin.first)})`);
 } finally {
   await browser.close();
   standin.kill();

@@ -68,7 +68,8 @@ export function ButtonC({
   otherTextStyles,
   testID,
 }: ButtonCProps) {
-  const storeLoading = useAppSelector((s) => s.loading);
+  // Only a button that shows the busy state listens to it: the others never redraw on `loading`.
+  const storeLoading = useAppSelector((s) => isShowLoader && s.loading);
   const busy = selfLoading === true || storeLoading;
   const isLink = variant === 'link';
   const look = faces[variant] ?? faces.primary;

@@ -39,7 +39,7 @@ jest.mock('axios', () => {
   };
   return actual;
 });
-jest.mock('./deviceStore', () => ({ getLocalStorage: jest.fn(async () => mockState.token) }));
+jest.mock('./deviceStore', () => ({ getLocalStorage: jest.fn(async () => mockState.token), peekLocalStorage: () => undefined }));
 jest.mock('../utils/toast', () => ({ toastErrorMessage: jest.fn() }));
 
 const families = { auth, account, shell, patients, salamat, tamin, nobat, appointments, accounting, ticketing };

@@ -23,6 +23,15 @@ export async function getLocalStorage(key: DeviceStoreKey): Promise<string | und
   }
 }
 
+/** A secure value known without waiting (undefined when only `getLocalStorage` can tell). */
+export function peekLocalStorage(key: SecureKey): string | undefined | null {
+  try {
+    return secureStore.peekItem(key);
+  } catch {
+    return undefined;
+  }
+}
+
 export async function setLocalStorage(key: DeviceStoreKey, value: string): Promise<void> {
   try {
     await backendOf(key).setItem(key, value);

@@ -17,7 +17,7 @@ function setup() {
   const texts = new Map<string, string>();
   let key = newKey();
   const store = makeSecureStore(() => key, () => mapStorage(texts));
-  return { texts, store, loseKey: () => (key = newKey()) };
+  return { texts, store, key: () => key, loseKey: () => (key = newKey()) };
 }
 type Setup = ReturnType<typeof setup>;
 
@@ -61,6 +61,30 @@ describe('web secure store', () => {
     const name = await spoil(s);
     expect(await s.store.getItem(name)).toBeNull();
     expect(s.texts.has(`kavido.secure.${name}`)).toBe(false);
+  });
+
+  it('reads a value it knows without decrypting it again, and what another tab wrote afresh', async () => {
+    const s = setup();
+    const decrypt = jest.spyOn(crypto.subtle, 'decrypt');
+    try {
+      expect(s.store.peekItem('accessToken')).toBeNull();
+      await s.store.setItem('accessToken', 'mine');
+      expect(s.store.peekItem('accessToken')).toBe('mine');
+      expect(await s.store.getItem('accessToken')).toBe('mine');
+      expect(await s.store.getItem('accessToken')).toBe('mine');
+      expect(decrypt).not.toHaveBeenCalled();
+      // another tab (same key, same storage) renews the token
+      const other = makeSecureStore(() => s.key(), () => mapStorage(s.texts));
+      await other.setItem('accessToken', 'theirs');
+      expect(s.store.peekItem('accessToken')).toBeUndefined();
+      expect(await s.store.getItem('accessToken')).toBe('theirs');
+      expect(s.store.peekItem('accessToken')).toBe('theirs');
+      expect(decrypt).toHaveBeenCalledTimes(1);
+      await other.removeItem('accessToken');
+      expect(await s.store.getItem('accessToken')).toBeNull();
+    } finally {
+      decrypt.mockRestore();
+    }
   });
 
   it('a key that cannot be had keeps the value for a later try', async () => {

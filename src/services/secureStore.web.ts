@@ -56,12 +56,33 @@ const nameData = (name: string) => new TextEncoder().encode(PREFIX + name);
 
 /** The store over a key source and a text storage; the app's instance uses IndexedDB and localStorage. */
 export function makeSecureStore(deviceKey: () => Promise<CryptoKey>, storage: () => TextStorage) {
+  // The last value read or written under each name, in this page's memory only, beside the sealed text it
+  // belongs to: a read whose stored text is still that one needs no decryption (the token is read by every
+  // request). Another tab's write changes the stored text, so it is decrypted again.
+  const opened = new Map<string, { sealed: string; plain: string; key: CryptoKey }>();
+  let lastKey: CryptoKey | undefined;
+  const keyOf = async () => (lastKey = await deviceKey());
   return {
-    async getItem(name: string): Promise<string | null> {
+    /**
+     * The value without waiting, when it is known: null when nothing is stored, the value when the stored
+     * text is the one last opened with the current key; undefined when only `getItem` can tell.
+     */
+    peekItem(name: string): string | null | undefined {
       const stored = storage().getItem(PREFIX + name);
       if (!stored) return null;
+      const known = opened.get(name);
+      return known && known.sealed === stored && known.key === lastKey ? known.plain : undefined;
+    },
+    async getItem(name: string): Promise<string | null> {
+      const stored = storage().getItem(PREFIX + name);
+      if (!stored) {
+        opened.delete(name);
+        return null;
+      }
       // Failing to get the key (storage blocked for a moment) is not a reason to throw the value away.
-      const key = await deviceKey();
+      const key = await keyOf();
+      const known = opened.get(name);
+      if (known && known.sealed === stored && known.key === key) return known.plain;
       try {
         const [iv, data, extra] = stored.split('.');
         if (!iv || !data || extra !== undefined) throw new Error('not a sealed value');
@@ -70,22 +91,25 @@ export function makeSecureStore(deviceKey: () => Promise<CryptoKey>, storage: ()
           key,
           fromB64(data),
         );
-        return new TextDecoder().decode(plain);
+        const text = new TextDecoder().decode(plain);
+        opened.set(name, { sealed: stored, plain: text, key });
+        return text;
       } catch {
+        opened.delete(name);
         storage().removeItem(PREFIX + name);
         return null;
       }
     },
     async setItem(name: string, value: string): Promise<void> {
       const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt(
-        { name: 'AES-GCM', iv, additionalData: nameData(name) },
-        await deviceKey(),
-        new TextEncoder().encode(value),
-      );
-      storage().setItem(PREFIX + name, `${toB64(iv)}.${toB64(new Uint8Array(data))}`);
+      const key = await keyOf();
+      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: nameData(name) }, key, new TextEncoder().encode(value));
+      const sealed = `${toB64(iv)}.${toB64(new Uint8Array(data))}`;
+      storage().setItem(PREFIX + name, sealed);
+      opened.set(name, { sealed, plain: value, key });
     },
     async removeItem(name: string): Promise<void> {
+      opened.delete(name);
       storage().removeItem(PREFIX + name);
     },
   };

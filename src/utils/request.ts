@@ -50,9 +50,17 @@ export async function request<T>(
   options: RequestOptions = {},
 ): Promise<boolean> {
   let ok = false;
+  // The call starts first, so that it is on its way while the screen redraws for the busy state.
+  let pending: Promise<ApiResponse<T>>;
+  try {
+    pending = call();
+  } catch (error) {
+    pending = Promise.reject(error);
+  }
+  pending.catch(() => undefined); // awaited below
   if (!options.silent) await dispatch(setLoadingTrueAction());
   try {
-    const res = await call();
+    const res = await pending;
     if (options.isCurrent && !options.isCurrent()) return false;
     if (res.status !== 200) return false;
     await onOk(res.data);

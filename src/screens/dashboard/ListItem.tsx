@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ButtonC, defaultPicture, global_color, percentOfHeight, TextC } from '../../components';
@@ -9,18 +10,19 @@ import { useAppDispatch, useAppSelector } from '../../store/store';
 import { issuerTypeLogoHdkUtils, statusColorHdkUtils, statusNameHdkUtils } from '../../utils/codeTables';
 import { rowAction } from './logic';
 import { IssuerMark, shown } from './parts';
-import { usePrescriptionDashboard } from './PrescriptionDashboardContext';
+import { usePrescriptionDashboardHandlers } from './PrescriptionDashboardContext';
 import { ShowSalamatPrescription, ShowTaminPrescription } from './Viewers';
 
 interface NavigationLike {
   navigate: (name: string, params?: object) => void;
 }
 
-export function ListItem({ data }: { data: AppointmentSamad }) {
+/** A visit row; it redraws only when its own visit changes (the holder's handlers never do). */
+export const ListItem = memo(function ListItem({ data }: { data: AppointmentSamad }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as NavigationLike;
   const isTaminAuthenticated = useAppSelector((s) => s.isTaminAuthenticated);
-  const { handleDeleteAppointment, handleUpdateAppointmentStatus } = usePrescriptionDashboard();
+  const { handleDeleteAppointment, handleUpdateAppointmentStatus } = usePrescriptionDashboardHandlers();
 
   const name = shown(data.name);
   const lastName = shown(data.lastName);
@@ -102,7 +104,7 @@ export function ListItem({ data }: { data: AppointmentSamad }) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -19,7 +19,8 @@ import {
 import { useAppSelector } from '../../store/store';
 import { digitsOnly, insurerItems, labelOf, statusItems } from './logic';
 import { ListItem } from './ListItem';
-import { usePrescriptionDashboard } from './PrescriptionDashboardContext';
+import { usePrescriptionDashboard, usePrescriptionDashboardHandlers } from './PrescriptionDashboardContext';
+import type { AppointmentSamad } from '../../services/types/patients';
 import { SearchPatient } from './SearchPatient';
 
 function HeadIcon({ name, active, onPress }: { name: 'account-search-outline' | 'filter-outline'; active: boolean; onPress: () => void }) {
@@ -36,8 +37,84 @@ function HeadIcon({ name, active, onPress }: { name: 'account-search-outline' | 
   );
 }
 
+// Each list that arrives is drawn afresh (from its top), as it was when the list was dropped while busy.
+const generations = new WeakMap<object, number>();
+let lastGeneration = 0;
+const generationOf = (list: object) => {
+  let n = generations.get(list);
+  if (n === undefined) {
+    n = ++lastGeneration;
+    generations.set(list, n);
+  }
+  return n;
+};
+
+const renderRow = ({ item }: { item: AppointmentSamad }) => <ListItem data={item} />;
+const rowKey = (row: AppointmentSamad) => String(row.id);
+
+const VisitList = memo(function VisitList({
+  samadLists,
+  pageIndex,
+  lastPage,
+  showPaging,
+}: {
+  samadLists: AppointmentSamad[];
+  pageIndex: number;
+  lastPage: boolean;
+  showPaging: boolean;
+}) {
+  const c = usePrescriptionDashboardHandlers();
+  return (
+        <FlatList
+          testID="visit-list"
+          data={samadLists}
+          keyExtractor={rowKey}
+          renderItem={renderRow}
+          contentContainerStyle={styles.listContent}
+          refreshing={false}
+          onRefresh={() => void c.handleGetAppointments(pageIndex)}
+          ListHeaderComponent={
+            <View style={styles.listHead}>
+              <TextC bold>لیست مراجعین</TextC>
+              <TextC size={1.5}>تعداد مراجعین: {samadLists.length}</TextC>
+            </View>
+          }
+          ListFooterComponent={
+            showPaging ? (
+              <View style={styles.paging}>
+                <ButtonC
+                  variant="light"
+                  size="sm"
+                  isShowLoader
+                  disabled={pageIndex === 1}
+                  icon={({ color }) => <FontAwesome name="angle-right" size={percentOfHeight(2)} color={color} />}
+                  onPress={() => void c.handleGetAppointments(pageIndex - 1)}
+                >
+                  قبلی
+                </ButtonC>
+                <TextC>صفحه {pageIndex}</TextC>
+                <ButtonC
+                  variant="light"
+                  size="sm"
+                  isShowLoader
+                  disabled={lastPage}
+                  iconPos="left"
+                  icon={({ color }) => <FontAwesome name="angle-left" size={percentOfHeight(2)} color={color} />}
+                  onPress={() => void c.handleGetAppointments(pageIndex + 1)}
+                >
+                  بعدی{' '}
+                </ButtonC>
+              </View>
+            ) : null
+          }
+        />
+  );
+});
+
 export function PrescriptionDashboard() {
-  const loading = useAppSelector((s) => s.loading);
+  // Under a pushed screen (an editor) the busy state of its requests does not concern this list.
+  const focused = useIsFocused();
+  const loading = useAppSelector((s) => focused && s.loading);
   const c = usePrescriptionDashboard();
   const { handleFocusReload } = c;
 
@@ -105,52 +182,12 @@ export function PrescriptionDashboard() {
         </View>
       ) : null}
       <HorizontalRule width={2} style={styles.rule} />
-      {c.samadLists.length === 0 || loading ? (
-        <EmptyData title="با اطلاعات وارد شده، مراجعه کننده ای یافت نشد" />
-      ) : (
-        <FlatList
-          testID="visit-list"
-          data={c.samadLists}
-          keyExtractor={(row) => String(row.id)}
-          renderItem={({ item }) => <ListItem data={item} />}
-          contentContainerStyle={styles.listContent}
-          refreshing={false}
-          onRefresh={() => void c.handleGetAppointments(c.pageIndex)}
-          ListHeaderComponent={
-            <View style={styles.listHead}>
-              <TextC bold>لیست مراجعین</TextC>
-              <TextC size={1.5}>تعداد مراجعین: {c.samadLists.length}</TextC>
-            </View>
-          }
-          ListFooterComponent={
-            showPaging ? (
-              <View style={styles.paging}>
-                <ButtonC
-                  variant="light"
-                  size="sm"
-                  isShowLoader
-                  disabled={c.pageIndex === 1}
-                  icon={({ color }) => <FontAwesome name="angle-right" size={percentOfHeight(2)} color={color} />}
-                  onPress={() => void c.handleGetAppointments(c.pageIndex - 1)}
-                >
-                  قبلی
-                </ButtonC>
-                <TextC>صفحه {c.pageIndex}</TextC>
-                <ButtonC
-                  variant="light"
-                  size="sm"
-                  isShowLoader
-                  disabled={lastPage}
-                  iconPos="left"
-                  icon={({ color }) => <FontAwesome name="angle-left" size={percentOfHeight(2)} color={color} />}
-                  onPress={() => void c.handleGetAppointments(c.pageIndex + 1)}
-                >
-                  بعدی{' '}
-                </ButtonC>
-              </View>
-            ) : null
-          }
-        />
+      {c.samadLists.length === 0 || loading ? <EmptyData title="با اطلاعات وارد شده، مراجعه کننده ای یافت نشد" /> : null}
+      {c.samadLists.length === 0 ? null : (
+        // Kept mounted while busy (only hidden), so a request does not throw the whole list away and draw it again.
+        <View style={loading ? styles.hidden : styles.listBox}>
+          <VisitList key={generationOf(c.samadLists)} samadLists={c.samadLists} pageIndex={c.pageIndex} lastPage={lastPage} showPaging={showPaging} />
+        </View>
       )}
       <Pressable
         accessibilityRole="button"
@@ -171,6 +208,8 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', gap: 6, alignItems: 'flex-end' },
   cell: { flex: 1 },
   rule: { marginVertical: 8 },
+  listBox: { flex: 1 },
+  hidden: { display: 'none' },
   // Room under the paging bar, so the floating button never covers it.
   listContent: { paddingBottom: 72 },
   listHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 4 },

@@ -188,6 +188,17 @@ export type PrescriptionDashboardValue = { localeDate: string | undefined } & Da
 
 export const prescriptionDashboardContext = createContext<PrescriptionDashboardValue | null>(null);
 
+export type PrescriptionDashboardHandlers = Setters & DashboardHandlers;
+
+/** The holder's setters and handlers alone: they never change, so their users do not redraw with its state. */
+const dashboardHandlersContext = createContext<PrescriptionDashboardHandlers | null>(null);
+
+export function usePrescriptionDashboardHandlers(): PrescriptionDashboardHandlers {
+  const value = useContext(dashboardHandlersContext);
+  if (!value) throw new Error('usePrescriptionDashboardHandlers outside PrescriptionDashboardContext');
+  return value;
+}
+
 export function usePrescriptionDashboard(): PrescriptionDashboardValue {
   const value = useContext(prescriptionDashboardContext);
   if (!value) throw new Error('usePrescriptionDashboard outside PrescriptionDashboardContext');
@@ -471,7 +482,8 @@ function createDashboardApi(store: DashboardStore) {
       return;
     }
     const isCurrent = begin('inquiry');
-    await loadingOn();
+    // Not awaited: the inquiry leaves before the screen redraws for the busy state.
+    void loadingOn();
     // A record left from an earlier own-record search must not stand in for this patient.
     update({ clientData: {}, taminInquryData: {} });
     let salamatIssuer = '';
@@ -667,7 +679,8 @@ export function PrescriptionDashboardContext({ children }: { children?: ReactNod
 
   const [holder] = useState(() => {
     const store = new DashboardStore({ dispatch, navigation, isTaminAuthenticated, localeDate, accessToken, guard });
-    return { store, ...createDashboardApi(store) };
+    const api = createDashboardApi(store);
+    return { store, ...api, stable: { ...api.setters, ...api.handlers } as PrescriptionDashboardHandlers };
   });
   useLayoutEffect(() => {
     holder.store.setEnv({ dispatch, navigation, isTaminAuthenticated, localeDate, accessToken, guard });
@@ -679,5 +692,9 @@ export function PrescriptionDashboardContext({ children }: { children?: ReactNod
     [localeDate, state, holder],
   );
 
-  return <prescriptionDashboardContext.Provider value={value}>{children}</prescriptionDashboardContext.Provider>;
+  return (
+    <dashboardHandlersContext.Provider value={holder.stable}>
+      <prescriptionDashboardContext.Provider value={value}>{children}</prescriptionDashboardContext.Provider>
+    </dashboardHandlersContext.Provider>
+  );
 }

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -91,8 +92,13 @@ function Details() {
   );
 }
 
+const renderPatient = ({ item }: { item: HdkPatient }) => <ListItem data={item} />;
+const patientKey = (_: unknown, i: number) => String(i);
+
 export function Patients() {
-  const loading = useAppSelector((s) => s.loading);
+  // Behind another tab or a pushed screen, the busy state of their requests does not redraw this list.
+  const focused = useIsFocused();
+  const loading = useAppSelector((s) => focused && s.loading);
   const { patients, filter, setFilter, handleGetPatients, handleNextPage } = usePatients();
 
   // The first show loads page 1; later pages come from the end of the list, searches and reloads.
@@ -129,8 +135,8 @@ export function Patients() {
       <FlatList
         testID="patient-list"
         data={patients}
-        keyExtractor={(_, i) => String(i)}
-        renderItem={({ item }) => <ListItem data={item} />}
+        keyExtractor={patientKey}
+        renderItem={renderPatient}
         refreshing={loading}
         onRefresh={() => void handleGetPatients(true, 1)}
         onEndReached={handleNextPage}

@@ -36,6 +36,7 @@ beforeEach(() => {
   mockSeen = [];
   toastError.mockClear();
   jest.spyOn(deviceStore, 'getLocalStorage').mockResolvedValue(undefined);
+  jest.spyOn(deviceStore, 'peekLocalStorage').mockReturnValue(undefined);
 });
 
 describe('bearer token', () => {
@@ -50,6 +51,18 @@ describe('bearer token', () => {
     mockAnswer = reply(200, {});
     await apiClient.post('/x', { a: 1 }, own ? { headers: { Authorization: own } } : undefined);
     expect(mockSeen[0].headers.get('Authorization') ?? undefined).toBe(expected);
+  });
+
+  it('a token known without waiting sends the request at once, before any await', async () => {
+    const read = jest.spyOn(deviceStore, 'getLocalStorage');
+    read.mockClear();
+    jest.spyOn(deviceStore, 'peekLocalStorage').mockReturnValue('known');
+    mockAnswer = reply(200, {});
+    const sent = apiClient.post('/x', { a: 1 });
+    expect(mockSeen).toHaveLength(1);
+    expect(mockSeen[0].headers.get('Authorization')).toBe('Bearer known');
+    await sent;
+    expect(read).not.toHaveBeenCalled();
   });
 });
 

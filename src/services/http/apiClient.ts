@@ -2,7 +2,7 @@ import axios, { AxiosError, AxiosHeaders, type AxiosRequestConfig, type Internal
 
 import { config, productionApi } from '../../config';
 import { toastErrorMessage } from '../../utils/toast';
-import { getLocalStorage } from '../deviceStore';
+import { getLocalStorage, peekLocalStorage } from '../deviceStore';
 import type { ApiResponse } from './types';
 
 export { productionApi };
@@ -44,9 +44,8 @@ function endTimeLimit(request: object | undefined): boolean {
   return limit.expired;
 }
 
-http.interceptors.request.use(async (request) => {
+function prepare(request: InternalAxiosRequestConfig, token: string | null | undefined) {
   startTimeLimit(request);
-  const token = await getLocalStorage('accessToken');
   if (token) {
     request.headers = AxiosHeaders.from(request.headers);
     request.headers.set('Authorization', `Bearer ${token}`);
@@ -57,6 +56,17 @@ http.interceptors.request.use(async (request) => {
     request.headers.delete('Content-Type');
   }
   return request;
+}
+
+// When the token is known without waiting, the request leaves at once, before the caller's screen redraws
+// for its busy state; otherwise it is read from the device store first.
+const tokenKnown = () => peekLocalStorage('accessToken') !== undefined;
+http.interceptors.request.use((request) => prepare(request, peekLocalStorage('accessToken')), undefined, {
+  synchronous: true,
+  runWhen: tokenKnown,
+});
+http.interceptors.request.use(async (request) => prepare(request, await getLocalStorage('accessToken')), undefined, {
+  runWhen: () => !tokenKnown(),
 });
 
 const TIMED_OUT = new Set<string | undefined>([AxiosError.ECONNABORTED, AxiosError.ETIMEDOUT]);

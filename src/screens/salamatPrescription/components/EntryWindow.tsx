@@ -23,10 +23,14 @@ export interface EntryWindowProps {
 }
 
 /** The entry window of a line; its fields are the editor's entry fields. */
-export function EntryWindow({ show, onHide, title, drug, buttonText, onConfirm }: EntryWindowProps) {
+export function EntryWindow(props: EntryWindowProps) {
+  // Every result row and card holds a closed window: draw nothing for it, and do not read the editor either,
+  // so that closed windows do not redraw with every change of it.
+  return props.show ? <OpenEntryWindow {...props} /> : null;
+}
+
+function OpenEntryWindow({ show, onHide, title, drug, buttonText, onConfirm }: EntryWindowProps) {
   const c = useSalamatPrescriptionContext();
-  // Every result row and card holds a closed window: draw nothing for it.
-  if (!show) return null;
   const perDose = drug ? numberOfPeriodUtils(drug.shape) : [];
   return (
     <ModalC show={show} onHide={onHide} title={title}>

@@ -13,7 +13,6 @@ const DEFAULT_SYRUP_AMOUNT = '0.5 ml';
 
 /** The line card's button that copies the line into a folder, with its window. */
 export function AddSubscriptionToTagSalamatPrescription({ subscription }: { subscription: SalamatLine }) {
-  const { tags, toggleAddedTags } = useEditor();
   const { handleAddDrugToTags, handleAddServiceToTags } = useFolderEntryHandlers();
   const asDrug = subscription.type === 'drug';
   const [open, setOpen] = useState(false);
@@ -27,8 +26,6 @@ export function AddSubscriptionToTagSalamatPrescription({ subscription }: { subs
       : DEFAULT_SYRUP_AMOUNT,
   );
   const [folder, setFolder] = useState<Id>('');
-  const folders = (tags ?? []).map((t) => ({ key: t.id, label: t.title }));
-  const chosen = folders.find((f) => String(f.key) === String(folder));
 
   const add = () => {
     const fields = { count, numberOfPeriod, consumption, consumptionInstruction, folder };
@@ -71,16 +68,7 @@ export function AddSubscriptionToTagSalamatPrescription({ subscription }: { subs
               setConsumptionInstruction={setConsumptionInstruction}
             />
           ) : null}
-          {folders.length === 0 ? (
-            <NoFolders onAdd={() => toggleAddedTags(true)} />
-          ) : (
-            <Select
-              label="انتخاب پوشه"
-              data={folders}
-              initValue={chosen ? chosen.label : 'انتخاب کنید'}
-              onChange={(row) => setFolder(row.key)}
-            />
-          )}
+          <FolderChoice folder={folder} setFolder={setFolder} />
           <LineBreak />
           <ButtonC variant="primary" icon={checkIcon} isShowLoader onPress={add}>
             افزودن به پوشه
@@ -89,5 +77,17 @@ export function AddSubscriptionToTagSalamatPrescription({ subscription }: { subs
         </ModalC>
       ) : null}
     </>
+  );
+}
+
+/** The folder select of the open window: the only part that reads the editor, so a closed card never redraws with it. */
+function FolderChoice({ folder, setFolder }: { folder: Id; setFolder: (id: Id) => void }) {
+  const { tags, toggleAddedTags } = useEditor();
+  const folders = (tags ?? []).map((t) => ({ key: t.id, label: t.title }));
+  const chosen = folders.find((f) => String(f.key) === String(folder));
+  return folders.length === 0 ? (
+    <NoFolders onAdd={() => toggleAddedTags(true)} />
+  ) : (
+    <Select label="انتخاب پوشه" data={folders} initValue={chosen ? chosen.label : 'انتخاب کنید'} onChange={(row) => setFolder(row.key)} />
   );
 }
