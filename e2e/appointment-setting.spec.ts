@@ -309,11 +309,11 @@ test('every step survives malformed answers, 401, 500 and no answer, and its bus
   await button(page, 'مرحله بعد').click();
   await expect(visible(page.getByRole('button', { name: /^(ویرایش|ایجاد) ساعت کاری$/ }))).toBeDisabled();
 
+  // Kept to the end: the month timer may still ask after this step, and an unroute racing a routed request can leave it hanging.
   await page.route(`**/api/v1.0${CALENDAR}/**`, (route) => (route.request().method() === 'GET' ? route.abort() : route.continue()));
   await button(page, 'مرحله بعد').click();
   await expect(visible(page.getByText(/تقویمی یافت نشد!/))).toBeVisible();
   await expect(visible(page.getByRole('button', { name: /^(ویرایش|ایجاد) تقویم$/ }))).toBeDisabled();
-  await page.unroute(`**/api/v1.0${CALENDAR}/**`);
 
   await standin.force('POST', `${N}/PhysicianProfileSpecialityTag/List`, 200, { value: { items: [null] } });
   await standin.force('POST', '/ApiNobat/PublicServices/SpecialityTag/List', 500, { value: null, resultMessage: 'خطای آزمایشی جستجو' });
