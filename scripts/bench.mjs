@@ -563,16 +563,18 @@ try {
     { url: `http://127.0.0.1:${appPort}/`, selector: '[data-testid="auth-signin"] [role="button"]' },
     { url: `http://127.0.0.1:${minimalPort}/`, selector: '[role="button"]' },
   ];
-  // BENCH_ONLY=startup or =interactions runs one half; =editors only the editors' rows
+  // BENCH_ONLY picks groups (comma-separated): startup, home, appointments, salamat, tamin;
+  // =interactions is all but startup, =editors is salamat and tamin
+  const alias = { interactions: 'home,appointments,salamat,tamin', editors: 'salamat,tamin' };
   const only = process.env.BENCH_ONLY;
-  const skip = only === 'startup' || only === 'editors';
+  const groups = new Set((only ? (alias[only] ?? only) : 'startup,home,appointments,salamat,tamin').split(','));
   const none = { paint: NaN, interactive: NaN, scripts: [] };
-  const timer = skip ? { tabs: [], inquiry: [] } : await interactions(browser, pages[0].url);
-  const rows = skip ? { slot: NaN, day: NaN } : await interactionRows(pages[0].url);
-  const salamat = only === 'startup' ? { empty: [], full: [] } : await salamatAdds(pages[0].url);
-  const tamin = only === 'startup' ? { first: NaN, warm: [] } : await taminAdds(pages[0].url);
-  const [a, m] = only === 'interactions' || only === 'editors' ? [none, none] : await startup(browser, pages, false);
-  const [at, mt] = only === 'interactions' || only === 'editors' ? [none, none] : await startup(browser, pages, true);
+  const timer = groups.has('home') ? await interactions(browser, pages[0].url) : { tabs: [], inquiry: [] };
+  const rows = groups.has('appointments') ? await interactionRows(pages[0].url) : { slot: NaN, day: NaN };
+  const salamat = groups.has('salamat') ? await salamatAdds(pages[0].url) : { empty: [], full: [] };
+  const tamin = groups.has('tamin') ? await taminAdds(pages[0].url) : { first: NaN, warm: [] };
+  const [a, m] = groups.has('startup') ? await startup(browser, pages, false) : [none, none];
+  const [at, mt] = groups.has('startup') ? await startup(browser, pages, true) : [none, none];
   const before = sizeOfUrls(app, at.scripts);
 
   console.log(`web build JS (whole app):      ${kb(appSize.raw)} raw, ${kb(appSize.gz)} gzip`);

@@ -1,6 +1,6 @@
 // What the page loads before its first screen, module by module, from an export with source maps:
 //   npx expo export --platform web --source-maps --output-dir /tmp/x && node scripts/start-js.mjs /tmp/x [cmd]
-// cmd: (none) totals; `retained` raw/gzip bytes that would leave the start if a module were not imported
+// cmd: (none) totals; `pkg` raw/gzip per package; `retained` raw/gzip bytes that would leave the start if a module were not imported
 // (FILTER=regex on the module path, TOP=n, GZ=1 for gzip); `why <path part>` the import chain from the entry;
 // `who <path part>` the modules that import it.
 
@@ -56,6 +56,7 @@ console.log('start chunks', startChunks.join(' '), 'modules in start chunks', st
 const notReached = [...startIds].filter((i) => !fromEntry.has(i));
 console.log('in start chunks but not sync-reachable from entry:', notReached.length, (sz(notReached) / 1024).toFixed(1), 'KB raw');
 if (process.env.LISTNR) for (const i of notReached) console.log('  ', mods.get(i).size, mods.get(i).src);
+if (cmd === "pkg") { const g = new Map(); for (const i of fromEntry) { const m = mods.get(i); const k = m.src.startsWith("nm/") ? m.src.split("/").slice(1, m.src.split("/")[1].startsWith("@") ? 3 : 2).join("/") : m.src.split("/").slice(0, 3).join("/"); if (!g.has(k)) g.set(k, []); g.get(k).push(i); } const rows = [...g].map(([k, ids]) => [k, sz(ids), gz(ids), ids.length]).sort((a, b) => b[2] - a[2]); for (const [k, s, z, n] of rows) console.log((s / 1024).toFixed(1).padStart(8), (z / 1024).toFixed(1).padStart(7), String(n).padStart(4), k); }
 if (cmd === 'why') {
   const target = [...mods.values()].filter((m) => m.src.includes(process.argv[4]));
   for (const t of target) {
