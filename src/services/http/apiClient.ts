@@ -12,8 +12,11 @@ export const NO_INTERNET_MESSAGE = 'اینترنت شما قطع می باشد';
 export const NO_INTERNET_HINT = 'لطفا اتصال اینترنت خود را بررسی نمایید';
 export const SERVER_FAULT_MESSAGE = 'مشکلی از سمت سرور رخ داده است.';
 
+// The API authenticates by bearer token, never by cookie: no XSRF cookie is read. In a browser, reading it
+// for a same-origin call goes through the asynchronous cookie store and holds the request back until the
+// page's next frame is drawn.
 // eslint-disable-next-line import/no-named-as-default-member -- axios.create is the documented way to make an instance
-const http = axios.create({ headers: { post: { 'Content-Type': 'application/json' } } });
+const http = axios.create({ withXSRFToken: false, headers: { post: { 'Content-Type': 'application/json' } } });
 
 /** The app's own time limit of a request: a timer that aborts it, so that no call waits for ever. */
 interface TimeLimit {
