@@ -14,7 +14,7 @@ import {
 } from '../../../utils/codeTables';
 import { AddSubscriptionToTagSalamatPrescription } from '../panel';
 import { FIXED_SERVICE_CODE, isDrugKind, isEditable } from '../lines';
-import { useSalamatPrescriptionContext } from '../SalamatPrescriptionContext';
+import { useSalamatPick } from '../SalamatPrescriptionContext';
 import {
   CARD_CONSUMPTION,
   CARD_COUNT,
@@ -98,18 +98,22 @@ const LineCard = memo(function LineCard({
 });
 
 /** The prescription note. */
-export function DetailsSalamatPrescription() {
-  const { diagnosis, setDiagnosis } = useSalamatPrescriptionContext();
+export const DetailsSalamatPrescription = memo(function DetailsSalamatPrescription() {
+  const { diagnosis, setDiagnosis } = useSalamatPick('diagnosis', 'setDiagnosis');
   return (
     <View style={styles.note}>
       <Input label={NOTE_LABEL} accessibilityLabel={NOTE_LABEL} multiline numberOfLines={4} value={diagnosis} onChangeText={setDiagnosis} />
     </View>
   );
-}
+});
 
 /** The line cards followed by the note. */
 export function SubscriptionsSalamatPrescription() {
-  const { subscriptionDataLoading, subscriptions, handleDeleteServices } = useSalamatPrescriptionContext();
+  const { subscriptionDataLoading, subscriptions, handleDeleteServices } = useSalamatPick(
+    'subscriptionDataLoading',
+    'subscriptions',
+    'handleDeleteServices',
+  );
   return (
     <View>
       {subscriptionDataLoading ? (

@@ -2,12 +2,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { global_color, Tab, Tabs } from '../../../components';
 import { serviceTypeHdkUtils } from '../../../utils/codeTables';
-import { useSalamatPrescriptionContext } from '../SalamatPrescriptionContext';
+import { useSalamatPick } from '../SalamatPrescriptionContext';
 
 const TAB_KEYS = ['1', '2', '3', '4', '5', '6'];
 
 export function TabServiceSalamatPrescription() {
-  const { serviceTypeId, setServiceTypeId, setDrugSearchClause, setServiceSearchClause, setServicesData } = useSalamatPrescriptionContext();
+  const { serviceTypeId, setServiceTypeId, setDrugSearchClause, setServiceSearchClause, setServicesData } = useSalamatPick(
+    'serviceTypeId',
+    'setServiceTypeId',
+    'setDrugSearchClause',
+    'setServiceSearchClause',
+    'setServicesData',
+  );
   const choose = (key: string | number) => {
     setDrugSearchClause('');
     setServiceSearchClause('');
