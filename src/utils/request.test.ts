@@ -55,28 +55,6 @@ describe('request', () => {
   });
 });
 
-describe('request with busyAfterMs', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('a quick answer never turns loading on; a slow one turns it on after the delay and off at its end', async () => {
-    await request(dispatch, async () => ({ status: 200, data: {} }), () => {}, { busyAfterMs: 100 });
-    jest.advanceTimersByTime(1000);
-    expect(dispatched).toEqual([]);
-
-    let answer: (v: { status: number; data: unknown }) => void = () => {};
-    const slow = request(dispatch, () => new Promise<{ status: number; data: unknown }>((resolve) => (answer = resolve)), () => {}, { busyAfterMs: 100 });
-    jest.advanceTimersByTime(99);
-    expect(dispatched).toEqual([]);
-    jest.advanceTimersByTime(1);
-    await Promise.resolve();
-    expect(dispatched).toEqual(['SET_LOADING_TRUE']);
-    answer({ status: 500, data: null });
-    await slow;
-    expect(dispatched).toEqual(['SET_LOADING_TRUE', 'SET_LOADING_FALSE']);
-  });
-});
-
 describe('request with isCurrent', () => {
   it.each([
     ['a late success', () => Promise.resolve({ status: 200, data: { kavidoResultMessage: 'ok' } })],

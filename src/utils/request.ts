@@ -37,11 +37,6 @@ export interface RequestOptions {
   quietFailure?: boolean;
   /** Checked when the answer arrives: false drops it (no state change, no toast), as for a screen already left. */
   isCurrent?: () => boolean;
-  /**
-   * Turn `loading` on only once the call has taken this long, so that a quick answer draws no busy frame
-   * before its result. The caller keeps a second press out by itself meanwhile.
-   */
-  busyAfterMs?: number;
 }
 
 /**
@@ -63,13 +58,7 @@ export async function request<T>(
     pending = Promise.reject(error);
   }
   pending.catch(() => undefined); // awaited below
-  let busy = false;
-  const showBusy = () => {
-    busy = true;
-    return dispatch(setLoadingTrueAction());
-  };
-  const busyTimer = !options.silent && options.busyAfterMs !== undefined ? setTimeout(() => void showBusy(), options.busyAfterMs) : undefined;
-  if (!options.silent && busyTimer === undefined) await showBusy();
+  if (!options.silent) await dispatch(setLoadingTrueAction());
   try {
     const res = await pending;
     if (options.isCurrent && !options.isCurrent()) return false;
@@ -86,7 +75,6 @@ export async function request<T>(
     if (!options.quietFailure) showServerMessage(error);
     return false;
   } finally {
-    clearTimeout(busyTimer);
-    if (busy && !(ok && options.keepLoading)) await dispatch(setLoadingFalseAction());
+    if (!options.silent && !(ok && options.keepLoading)) await dispatch(setLoadingFalseAction());
   }
 }

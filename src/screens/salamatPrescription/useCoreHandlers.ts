@@ -85,14 +85,8 @@ interface CheckPlan {
   serviceTypeId?: number;
   /** The line an accepted edit replaces; it leaves the lists before the new line joins them. */
   replaces?: SalamatLine;
-  /** Runs with the accepted line's own state changes, so its window closes in the frame that shows the card. */
   done?: () => void;
-  /** Pressed in an entry window, which lets no second press through while its check runs. */
-  fromWindow?: boolean;
 }
-
-/** An entry window's check shows the busy state only when its answer is slow. */
-const WINDOW_BUSY_AFTER_MS = 100;
 
 /**
  * The editor's own handlers: patient lookup, searches, the online check of a line from each source,
@@ -203,11 +197,11 @@ export function useCoreHandlers(input: CoreInput): SalamatCoreHandlers {
           if (isDrugKind(plan.listKind)) st.setSubscriptionDrugs((l) => [...l, sent]);
           else st.setSubscriptionServices((l) => [...l, sent]);
           handleResetStateCheckSubscriptions();
-          plan.done?.();
           accepted = true;
         },
-        { isCurrent: isOpen, busyAfterMs: plan.fromWindow ? WINDOW_BUSY_AFTER_MS : undefined },
+        { isCurrent: isOpen },
       );
+      if (accepted) plan.done?.();
       return accepted;
     };
 
@@ -375,7 +369,6 @@ export function useCoreHandlers(input: CoreInput): SalamatCoreHandlers {
           validate: true,
           others: s().otherServices,
           serviceTypeId: isDrugKind(kind) ? undefined : Number(tab ?? s().serviceTypeId),
-          fromWindow: true,
         });
       },
 
@@ -390,7 +383,6 @@ export function useCoreHandlers(input: CoreInput): SalamatCoreHandlers {
           serviceTypeId: isDrugKind(kind) ? undefined : serviceTypeIdOfKind(kind),
           replaces: line,
           done,
-          fromWindow: true,
         }),
 
       handleCheckTagSubscriptions: async (entry, presets, kind, done) => {
