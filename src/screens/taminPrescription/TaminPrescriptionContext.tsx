@@ -71,6 +71,9 @@ import type {
 
 export type { TaminPrescriptionContextValue } from './types';
 
+/** Runs non-urgent updates once the current frame is drawn. */
+const afterFrame = (fn: () => void) => requestAnimationFrame(() => startTransition(fn));
+
 const Context = createContext<ValueStore<TaminPrescriptionContextValue>>(createValueStore(emptyTaminPrescriptionContext));
 
 interface FocusSource {
@@ -228,10 +231,16 @@ export function TaminPrescriptionContext({ children, route }: { children?: React
       setServicesData([]);
       resetEntry();
     };
-    /** After an add or edit the new card is drawn first; the result rows go right after. */
-    const resetAfterItem = () => {
-      startTransition(() => setServicesData([]));
+    /**
+     * After an add or edit the new card is drawn first; the result rows and the entry window go in the
+     * frame after, so their removal does not hold up the card.
+     */
+    const resetAfterItem = (then?: () => void) => {
       resetEntry();
+      afterFrame(() => {
+        setServicesData([]);
+        then?.();
+      });
     };
 
     /** Appends an item to a list after its checks; false (with the toast) when refused. */
@@ -286,8 +295,7 @@ export function TaminPrescriptionContext({ children, route }: { children?: React
         base.serviceType === DRUG ? s().drugUsageId : '',
       );
       if (!added) return false;
-      resetAfterItem();
-      if (then) startTransition(then);
+      resetAfterItem(then);
       return true;
     };
 
@@ -303,8 +311,7 @@ export function TaminPrescriptionContext({ children, route }: { children?: React
       const next = [...s().lists[name].filter((item) => item.id !== old.id), buildItem(base, values, s().getToData)];
       listSetters[name](() => next);
       latest.current = { ...latest.current, lists: { ...latest.current.lists, [name]: next } };
-      resetAfterItem();
-      if (then) startTransition(then);
+      resetAfterItem(then);
       return true;
     };
 
