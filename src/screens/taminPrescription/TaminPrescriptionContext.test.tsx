@@ -70,13 +70,13 @@ async function open(name = 'SaveTaminPrescription', phoneNumber = '09121234567',
   await waitFor(() => expect(c.tagsLoading).toBe(false));
   return r;
 }
-const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-/** Runs a step and lets the frame after it pass (an add leaves its clean-up to that frame). */
+const nextFrames = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+/** Runs a step and lets two frames pass (an add leaves its clean-up to a later frame). */
 const run = async (fn: () => unknown) => {
   let out: unknown;
   await act(async () => {
     out = fn();
-    await nextFrame();
+    await nextFrames();
   });
   return out;
 };
@@ -175,7 +175,7 @@ describe('item lists', () => {
     expect(c.drugSubscriptions).toHaveLength(1);
   });
 
-  it('an add shows its item at once; the results and the entry window go in the next frame', async () => {
+  it('an add shows its item at once; the results and the entry window go a frame later', async () => {
     await open();
     replyTo('POST /Physician/Tamin/Services/List', ok({ dto: { services: [service(1, '01'), service(2, '01')] } }));
     await run(() => c.setSearchClause('amo'));
@@ -188,7 +188,7 @@ describe('item lists', () => {
     });
     expect(c.drugSubscriptions.map((i) => [i.id, i.srvQty])).toEqual([[1, 3]]);
     expect([c.servicesData.length, close.mock.calls.length]).toEqual([2, 0]);
-    await act(nextFrame);
+    await act(nextFrames);
     expect([c.servicesData.length, close.mock.calls.length]).toEqual([0, 1]);
   });
 

@@ -71,8 +71,11 @@ import type {
 
 export type { TaminPrescriptionContextValue } from './types';
 
-/** Runs non-urgent updates once the current frame is drawn. */
-const afterFrame = (fn: () => void) => requestAnimationFrame(() => startTransition(fn));
+/**
+ * Runs non-urgent updates after the frame that shows the change, behind the tasks already waiting then
+ * (a transition begun in the frame itself would run in the first of them).
+ */
+const afterFrame = (fn: () => void) => requestAnimationFrame(() => setTimeout(() => startTransition(fn), 0));
 
 const Context = createContext<ValueStore<TaminPrescriptionContextValue>>(createValueStore(emptyTaminPrescriptionContext));
 
@@ -232,8 +235,8 @@ export function TaminPrescriptionContext({ children, route }: { children?: React
       resetEntry();
     };
     /**
-     * After an add or edit the new card is drawn first; the result rows and the entry window go in the
-     * frame after, so their removal does not hold up the card.
+     * After an add or edit the new card is drawn first; the result rows and the entry window go a frame
+     * later, so their removal does not hold up the card.
      */
     const resetAfterItem = (then?: () => void) => {
       resetEntry();
