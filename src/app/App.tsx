@@ -1,10 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { toastConfig } from '../components/toastConfig';
 import { useAppFonts } from '../components/theme/fonts';
 import { store } from '../store/store';
 import { pairSharedChunks } from './chunks';
@@ -13,6 +11,7 @@ import { AreYouSureMessage } from './overlays/AreYouSureMessage';
 import { installDoubleBackExit } from './overlays/backExit';
 import { HDKTwoStepModal } from './overlays/HDKTwoStepModal';
 import { ImportantMessage } from './overlays/ImportantMessage';
+import { ToastHost } from './overlays/ToastHost';
 import { rootStyle } from './rootStyle';
 import { forceRightToLeft } from './rtl';
 
@@ -29,7 +28,7 @@ export default function App() {
         <StatusBar hidden />
         <Container />
         <ImportantMessage />
-        <Toast position="bottom" config={toastConfig} />
+        <ToastHost />
         <AreYouSureMessage />
         <HDKTwoStepModal />
       </View>
