@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../store/store';
 import { Guide } from './guide';
 import { requestToastHost } from '../utils/toastHost';
 import { whenIdle } from './idle';
+import { mountLateOverlays } from './overlays/late';
 import { SplashScreen } from './overlays/SplashScreen';
 import { createStackNavigator, preloadStackHeaders } from './stack';
 import {
@@ -55,9 +56,10 @@ export function preloadFeatures(): Promise<unknown> {
   return Promise.all(Object.values(features).map((load) => load().catch(() => undefined)));
 }
 
-/** What the start path leaves for later: the toast host, the features, the icon families, the stack headers, the other signed-out screens. */
+/** What the start path leaves for later: the toast host and the app-wide windows, the features, the icon families, the stack headers, the other signed-out screens. */
 function preloadAll() {
   requestToastHost();
+  mountLateOverlays();
   const later = [preloadStackHeaders(), preloadSignedOut()].map((p) => p.catch(() => undefined));
   void Promise.all([preloadFeatures(), preloadIconFamilies(), ...later]);
 }
