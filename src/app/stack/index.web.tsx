@@ -10,7 +10,7 @@ import {
   useTheme,
 } from '@react-navigation/native';
 import { createContext, lazy, memo, type ReactNode, Suspense, useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { HeaderBack, SceneDescriptor, SceneProps } from './types';
@@ -71,10 +71,17 @@ const Scene = memo(function Scene(props: SceneProps) {
   );
 });
 
+// As the library's stack does on the web: the window's frame and no insets from the first frame on.
+const windowSize = Dimensions.get('window');
+const initialMetrics = {
+  frame: { x: 0, y: 0, width: windowSize.width ?? 0, height: windowSize.height ?? 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 function SafeArea({ children }: { children: ReactNode }) {
   const insets = useContext(SafeAreaInsetsContext);
   if (insets) return <View style={styles.fill}>{children}</View>;
-  return <SafeAreaProvider>{children}</SafeAreaProvider>;
+  return <SafeAreaProvider initialMetrics={initialMetrics}>{children}</SafeAreaProvider>;
 }
 
 interface ViewProps {
