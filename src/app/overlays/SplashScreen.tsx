@@ -7,7 +7,7 @@ import { DotsLoading } from '../../components/DotsLoading';
 import { global_color } from '../../components/theme/colors';
 import { percentOfHeight } from '../../components/theme/sizes';
 import { TextC } from '../../components/TextC';
-import { SignInLogo } from '../../assets/images';
+import { SignInLogo } from '../../assets/images/pictures';
 import { FadeCover } from './FadeCover';
 import { removeHtmlSplash } from './htmlSplash';
 import { splashShownMs } from './splashClock';
