@@ -125,28 +125,8 @@ function StackView({ state, descriptors, describe }: ViewProps) {
 type NavigatorProps = Parameters<typeof useNavigationBuilder>[1] & { id?: string };
 
 /** The app's stacks on the web: the library's stack router and screen contexts, with headers drawn only where shown. */
-function WebStackNavigator({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-  UNSTABLE_routeNamesChangeBehavior,
-}: NavigatorProps) {
-  const { state, describe, descriptors, render } = useNavigationBuilder(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-    UNSTABLE_routeNamesChangeBehavior,
-  });
+function WebStackNavigator(props: NavigatorProps) {
+  const { state, describe, descriptors, render } = useNavigationBuilder(StackRouter, props);
   return render(
     <StackView
       state={state as StackNavigationState<ParamListBase>}
