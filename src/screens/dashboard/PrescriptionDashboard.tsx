@@ -19,7 +19,7 @@ import {
 import { useAppSelector } from '../../store/store';
 import { digitsOnly, insurerItems, labelOf, statusItems } from './logic';
 import { ListItem } from './ListItem';
-import { usePrescriptionDashboard, usePrescriptionDashboardHandlers } from './PrescriptionDashboardContext';
+import { useDashboard, usePrescriptionDashboardHandlers } from './PrescriptionDashboardContext';
 import type { AppointmentSamad } from '../../services/types/patients';
 import { SearchPatient } from './SearchPatient';
 
@@ -111,11 +111,24 @@ const VisitList = memo(function VisitList({
   );
 });
 
+const DASHBOARD_KEYS = [
+  'isShowInquiry',
+  'isShowFilter',
+  'filterNationalNumber',
+  'fromDate',
+  'toDate',
+  'status',
+  'filterIssuerType',
+  'samadLists',
+  'count',
+  'pageIndex',
+] as const;
+
 export function PrescriptionDashboard() {
   // Under a pushed screen (an editor) the busy state of its requests does not concern this list.
   const focused = useIsFocused();
   const loading = useAppSelector((s) => focused && s.loading);
-  const c = usePrescriptionDashboard();
+  const c = useDashboard(DASHBOARD_KEYS);
   const { handleFocusReload } = c;
 
   // Every focus, the first one included, lists page 1 of all visits.

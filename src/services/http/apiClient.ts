@@ -12,8 +12,10 @@ export const NO_INTERNET_MESSAGE = 'اینترنت شما قطع می باشد';
 export const NO_INTERNET_HINT = 'لطفا اتصال اینترنت خود را بررسی نمایید';
 export const SERVER_FAULT_MESSAGE = 'مشکلی از سمت سرور رخ داده است.';
 
+// No XSRF cookie is ever set for this API (it takes a bearer token); not looking for one lets a browser request
+// leave at once, instead of after an asynchronous read of the cookie store.
 // eslint-disable-next-line import/no-named-as-default-member -- axios.create is the documented way to make an instance
-const http = axios.create({ headers: { post: { 'Content-Type': 'application/json' } } });
+const http = axios.create({ headers: { post: { 'Content-Type': 'application/json' } }, withXSRFToken: false });
 
 /** The app's own time limit of a request: a timer that aborts it, so that no call waits for ever. */
 interface TimeLimit {
