@@ -80,12 +80,12 @@ const VisitList = memo(function VisitList({
             </View>
           }
           ListFooterComponent={
+            // The list is hidden whenever the app is busy, so its buttons need not redraw for `loading`.
             showPaging ? (
               <View style={styles.paging}>
                 <ButtonC
                   variant="light"
                   size="sm"
-                  isShowLoader
                   disabled={pageIndex === 1}
                   icon={({ color }) => <FontAwesome name="angle-right" size={percentOfHeight(2)} color={color} />}
                   onPress={() => void c.handleGetAppointments(pageIndex - 1)}
@@ -96,7 +96,6 @@ const VisitList = memo(function VisitList({
                 <ButtonC
                   variant="light"
                   size="sm"
-                  isShowLoader
                   disabled={lastPage}
                   iconPos="left"
                   icon={({ color }) => <FontAwesome name="angle-left" size={percentOfHeight(2)} color={color} />}

@@ -74,7 +74,8 @@ function ViewerFrame({
 }) {
   return (
     <>
-      <ButtonC variant="dark-green" size="sm" isShowLoader selfLoading={busy} onPress={onPress}>
+      {/* Only its own fetch: while the app is busy the whole list is hidden, so the button need not redraw for it. */}
+      <ButtonC variant="dark-green" size="sm" isShowLoader loaderOnSelf selfLoading={busy} onPress={onPress}>
         نمایش نسخه
       </ButtonC>
       <ModalC show={open} onHide={onHide} title={`اطلاعات نسخه ${shown(row.name)} ${shown(row.lastName)}`}>
