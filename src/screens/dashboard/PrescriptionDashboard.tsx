@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -18,7 +18,7 @@ import {
 } from '../../components';
 import { useAppSelector } from '../../store/store';
 import { digitsOnly, insurerItems, labelOf, statusItems } from './logic';
-import { ListItem } from './ListItem';
+import { ListItem, VisitListGeneration } from './ListItem';
 import { useDashboard, usePrescriptionDashboardHandlers } from './PrescriptionDashboardContext';
 import type { AppointmentSamad } from '../../services/types/patients';
 import { SearchPatient } from './SearchPatient';
@@ -37,7 +37,8 @@ function HeadIcon({ name, active, onPress }: { name: 'account-search-outline' | 
   );
 }
 
-// Each list that arrives is drawn afresh (from its top), as it was when the list was dropped while busy.
+// Each list that arrives counts as a fresh one (from its top, viewers emptied), as it was when the list was
+// dropped while busy; rows whose visit did not change are not drawn again.
 const generations = new WeakMap<object, number>();
 let lastGeneration = 0;
 const generationOf = (list: object) => {
@@ -64,49 +65,58 @@ const VisitList = memo(function VisitList({
   showPaging: boolean;
 }) {
   const c = usePrescriptionDashboardHandlers();
+  const listRef = useRef<FlatList<AppointmentSamad>>(null);
+  const mounted = useRef(false);
+  useLayoutEffect(() => {
+    if (mounted.current) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    mounted.current = true;
+  }, [samadLists]);
   return (
-        <FlatList
-          testID="visit-list"
-          data={samadLists}
-          keyExtractor={rowKey}
-          renderItem={renderRow}
-          contentContainerStyle={styles.listContent}
-          refreshing={false}
-          onRefresh={() => void c.handleGetAppointments(pageIndex)}
-          ListHeaderComponent={
-            <View style={styles.listHead}>
-              <TextC bold>لیست مراجعین</TextC>
-              <TextC size={1.5}>تعداد مراجعین: {samadLists.length}</TextC>
+    <VisitListGeneration.Provider value={generationOf(samadLists)}>
+      <FlatList
+        ref={listRef}
+        testID="visit-list"
+        data={samadLists}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        contentContainerStyle={styles.listContent}
+        refreshing={false}
+        onRefresh={() => void c.handleGetAppointments(pageIndex)}
+        ListHeaderComponent={
+          <View style={styles.listHead}>
+            <TextC bold>لیست مراجعین</TextC>
+            <TextC size={1.5}>تعداد مراجعین: {samadLists.length}</TextC>
+          </View>
+        }
+        ListFooterComponent={
+          // The list is hidden whenever the app is busy, so its buttons need not redraw for `loading`.
+          showPaging ? (
+            <View style={styles.paging}>
+              <ButtonC
+                variant="light"
+                size="sm"
+                disabled={pageIndex === 1}
+                icon={({ color }) => <FontAwesome name="angle-right" size={percentOfHeight(2)} color={color} />}
+                onPress={() => void c.handleGetAppointments(pageIndex - 1)}
+              >
+                قبلی
+              </ButtonC>
+              <TextC>صفحه {pageIndex}</TextC>
+              <ButtonC
+                variant="light"
+                size="sm"
+                disabled={lastPage}
+                iconPos="left"
+                icon={({ color }) => <FontAwesome name="angle-left" size={percentOfHeight(2)} color={color} />}
+                onPress={() => void c.handleGetAppointments(pageIndex + 1)}
+              >
+                بعدی{' '}
+              </ButtonC>
             </View>
-          }
-          ListFooterComponent={
-            // The list is hidden whenever the app is busy, so its buttons need not redraw for `loading`.
-            showPaging ? (
-              <View style={styles.paging}>
-                <ButtonC
-                  variant="light"
-                  size="sm"
-                  disabled={pageIndex === 1}
-                  icon={({ color }) => <FontAwesome name="angle-right" size={percentOfHeight(2)} color={color} />}
-                  onPress={() => void c.handleGetAppointments(pageIndex - 1)}
-                >
-                  قبلی
-                </ButtonC>
-                <TextC>صفحه {pageIndex}</TextC>
-                <ButtonC
-                  variant="light"
-                  size="sm"
-                  disabled={lastPage}
-                  iconPos="left"
-                  icon={({ color }) => <FontAwesome name="angle-left" size={percentOfHeight(2)} color={color} />}
-                  onPress={() => void c.handleGetAppointments(pageIndex + 1)}
-                >
-                  بعدی{' '}
-                </ButtonC>
-              </View>
-            ) : null
-          }
-        />
+          ) : null
+        }
+      />
+    </VisitListGeneration.Provider>
   );
 });
 
@@ -198,7 +208,7 @@ export function PrescriptionDashboard() {
       {c.samadLists.length === 0 ? null : (
         // Kept mounted while busy (only hidden), so a request does not throw the whole list away and draw it again.
         <View style={loading ? styles.hidden : styles.listBox}>
-          <VisitList key={generationOf(c.samadLists)} samadLists={c.samadLists} pageIndex={c.pageIndex} lastPage={lastPage} showPaging={showPaging} />
+          <VisitList samadLists={c.samadLists} pageIndex={c.pageIndex} lastPage={lastPage} showPaging={showPaging} />
         </View>
       )}
       <Pressable
