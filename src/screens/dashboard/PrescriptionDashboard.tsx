@@ -18,6 +18,7 @@ import {
 } from '../../components';
 import { useAppSelector } from '../../store/store';
 import { digitsOnly, insurerItems, labelOf, statusItems } from './logic';
+import { hiddenListStyle } from './listHiding';
 import { ListItem, VisitListGeneration } from './ListItem';
 import { useDashboard, usePrescriptionDashboardHandlers } from './PrescriptionDashboardContext';
 import type { AppointmentSamad } from '../../services/types/patients';
@@ -120,6 +121,8 @@ const VisitList = memo(function VisitList({
   );
 });
 
+const FRAME_PADDING = 10;
+
 const DASHBOARD_KEYS = [
   'isShowInquiry',
   'isShowFilter',
@@ -151,7 +154,7 @@ export function PrescriptionDashboard() {
   const showPaging = !(c.pageIndex === 1 && lastPage);
 
   return (
-    <Frame testID="prescription-dashboard">
+    <Frame testID="prescription-dashboard" padding={FRAME_PADDING}>
       <View style={styles.head}>
         <HeadIcon name="account-search-outline" active={c.isShowInquiry} onPress={() => c.toggleInquiry()} />
         <HeadIcon name="filter-outline" active={c.isShowFilter} onPress={() => c.toggleFilter()} />
@@ -207,7 +210,7 @@ export function PrescriptionDashboard() {
       {c.samadLists.length === 0 || loading ? <EmptyData title="با اطلاعات وارد شده، مراجعه کننده ای یافت نشد" /> : null}
       {c.samadLists.length === 0 ? null : (
         // Kept mounted while busy (only hidden), so a request does not throw the whole list away and draw it again.
-        <View style={loading ? styles.hidden : styles.listBox}>
+        <View style={loading ? hiddenListStyle(FRAME_PADDING) : styles.listBox}>
           <VisitList samadLists={c.samadLists} pageIndex={c.pageIndex} lastPage={lastPage} showPaging={showPaging} />
         </View>
       )}
@@ -231,7 +234,6 @@ const styles = StyleSheet.create({
   cell: { flex: 1 },
   rule: { marginVertical: 8 },
   listBox: { flex: 1 },
-  hidden: { display: 'none' },
   // Room under the paging bar, so the floating button never covers it.
   listContent: { paddingBottom: 72 },
   listHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 4 },

@@ -189,22 +189,22 @@ function AccountingCard() {
   );
 }
 
-function AccountingArea() {
+const AccountingArea = memo(function AccountingArea() {
   const c = useDashboard(ACCOUNTING_AREA_KEYS);
   if (c.isAccountingLoading) return <DotsLoading />;
   return c.isAccountingCollapse ? <AccountingCard /> : null;
-}
+});
 
-const AccountingButton = () => {
+const AccountingButton = memo(function AccountingButton() {
   const c = useDashboard(ACCOUNTING_BUTTON_KEYS);
   return (
     <ButtonC variant="dark-blue" onPress={() => c.setIsAccountingCollapse(!c.isAccountingCollapse)}>
       حسابداری
     </ButtonC>
   );
-};
+});
 
-function VisitCount() {
+const VisitCount = memo(function VisitCount() {
   const c = useDashboard(VISIT_COUNT_KEYS);
   const count = c.totalPatientAppointment;
   if (count === '') return <DotsLoading />;
@@ -230,7 +230,7 @@ function VisitCount() {
       )}
     </View>
   );
-}
+});
 
 /** The name, picture and national number of the patient of the current inquiry or own record. */
 function usePatientHead() {
@@ -241,7 +241,7 @@ function usePatientHead() {
   return { name, lastName, nationalNumber, picture: BLANK_PICTURE(clientData.memberImage) };
 }
 
-function SalamatDetails() {
+const SalamatDetails = memo(function SalamatDetails() {
   const c = useDashboard(SALAMAT_KEYS);
   const p = c.clientData;
   const pickPhone = (value: unknown) => {
@@ -270,9 +270,9 @@ function SalamatDetails() {
       />
     </View>
   );
-}
+});
 
-function TaminBlock() {
+const TaminBlock = memo(function TaminBlock() {
   const c = useDashboard(TAMIN_KEYS);
   const navigation = useNavigation() as unknown as { navigate: (name: string) => void };
   if (c.isTaminInquryLoading) return <DotsLoading />;
@@ -327,7 +327,7 @@ function TaminBlock() {
       ) : null}
     </InsurerBlock>
   );
-}
+});
 
 const ResultWindow = memo(function ResultWindow() {
   const c = useDashboard(RESULT_KEYS);
