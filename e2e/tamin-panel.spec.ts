@@ -154,6 +154,8 @@ test('folder entries: delete after the question, presets edited (quantity 0 refu
   await quantity.fill('30');
   await button(page, /ویرایش خدمت/).click();
   await expect(button(page, /ویرایش خدمت/)).toHaveCount(0);
+  // the button loses its name while busy, which may be before the request is in
+  await expect.poll(async () => (await standin.requestsTo('/Physician/Tamin/Tag/Services', 'PUT')).length).toBe(1);
   const edit = (await standin.requestsTo('/Physician/Tamin/Tag/Services', 'PUT'))[0].body as Record<string, unknown>;
   expect(edit).toMatchObject({ defaultSrvQty: 30, defaultDrugAmountId: 174, defaultDrugInstructionId: 60, defaultDrugUsage: '153' });
   await row(win, '0103121').getByRole('button', { name: 'ویرایش' }).click();

@@ -1,5 +1,6 @@
 // Build-time configuration. Expo inlines EXPO_PUBLIC_* variables into the bundle when it is built.
-// An origin set to the empty text means "the origin the app was loaded from" (the web build served by the stand-in).
+// An origin set to the empty text means "the origin the app was loaded from" (the web build served by the stand-in);
+// a build for the stand-in sets them so (scripts/build-web.mjs).
 const env = (value: string | undefined, fallback: string) => (value === undefined ? fallback : value.trim());
 
 /** A whole number of milliseconds above 0, else the fallback. */

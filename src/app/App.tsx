@@ -1,18 +1,15 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { toastConfig } from '../components/toastConfig';
 import { useAppFonts } from '../components/theme/fonts';
 import { store } from '../store/store';
 import { pairSharedChunks } from './chunks';
 import { Container } from './Container';
-import { AreYouSureMessage } from './overlays/AreYouSureMessage';
 import { installDoubleBackExit } from './overlays/backExit';
-import { HDKTwoStepModal } from './overlays/HDKTwoStepModal';
-import { ImportantMessage } from './overlays/ImportantMessage';
+import { AreYouSureMessage, HDKTwoStepModal, ImportantMessage } from './overlays/late';
+import { ToastHost } from './overlays/ToastHost';
 import { rootStyle } from './rootStyle';
 import { forceRightToLeft } from './rtl';
 
@@ -29,7 +26,7 @@ export default function App() {
         <StatusBar hidden />
         <Container />
         <ImportantMessage />
-        <Toast position="bottom" config={toastConfig} />
+        <ToastHost />
         <AreYouSureMessage />
         <HDKTwoStepModal />
       </View>

@@ -1,14 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, lazy, type ReactNode, Suspense, useCallback, useEffect, useState } from 'react';
 
 import { preloadIconFamilies } from '../components/icons/preload';
 import { primaryStyles } from '../components/theme/styles';
-import * as auth from '../screens/auth';
+import { AuthContainer } from '../screens/auth/AuthContainer';
+import { preloadSignedOut } from '../screens/auth/onDemand';
 import { useAppDispatch, useAppSelector } from '../store/store';
 import { Guide } from './guide';
+import { requestToastHost } from '../utils/toastHost';
 import { whenIdle } from './idle';
+import { mountLateOverlays } from './overlays/late';
 import { SplashScreen } from './overlays/SplashScreen';
+import { createStackNavigator, preloadStackHeaders } from './stack';
 import {
   emptySalamatParams,
   emptyTaminParams,
@@ -18,7 +21,7 @@ import {
 } from './routes';
 import { handleCheckToken } from './startup';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 type Holder = ComponentType<{ children?: ReactNode; route?: any }>; // navigation route of any screen
 type Screen = ComponentType<any>; // screens take their own route props
@@ -51,6 +54,14 @@ type FeatureName = keyof typeof features;
 /** Fetches every feature chunk (already fetched ones resolve at once), so that opening a screen later is instant. */
 export function preloadFeatures(): Promise<unknown> {
   return Promise.all(Object.values(features).map((load) => load().catch(() => undefined)));
+}
+
+/** What the start path leaves for later: the toast host and the app-wide windows, the features, the icon families, the stack headers, the other signed-out screens. */
+function preloadAll() {
+  requestToastHost();
+  mountLateOverlays();
+  const later = [preloadStackHeaders(), preloadSignedOut()].map((p) => p.catch(() => undefined));
+  void Promise.all([preloadFeatures(), preloadIconFamilies(), ...later]);
 }
 
 interface RouteRow {
@@ -139,9 +150,9 @@ export function Container() {
   // The start path loads only the splash, the guide and the sign-in; once the first screen is idle, and again
   // after a sign-in, the features' chunks are fetched in the background so that opening a screen is instant.
   const preloadWhenIdle = useCallback(() => {
-    whenIdle(() => void Promise.all([preloadFeatures(), preloadIconFamilies()]));
+    whenIdle(preloadAll);
   }, []);
-  useEffect(() => (isLogin ? whenIdle(() => void Promise.all([preloadFeatures(), preloadIconFamilies()])) : undefined), [isLogin]);
+  useEffect(() => (isLogin ? whenIdle(preloadAll) : undefined), [isLogin]);
 
   return (
     <SplashScreen onGone={preloadWhenIdle}>
@@ -157,7 +168,7 @@ export function Container() {
           {!isLogin ? (
             <Stack.Group screenOptions={{ headerShown: false }}>
               {isGuideDue ? <Stack.Screen name="Guide" component={Guide} /> : null}
-              <Stack.Screen name="Auth" component={auth.AuthContainer} />
+              <Stack.Screen name="Auth" component={AuthContainer} />
             </Stack.Group>
           ) : (
             <>

@@ -26,6 +26,7 @@ describe('ButtonC busy state', () => {
     ['isShowLoader, idle', { isShowLoader: true }, false],
     ['isShowLoader, selfLoading false, idle', { isShowLoader: true, selfLoading: false }, false],
     ['selfLoading without isShowLoader', { selfLoading: true }, false],
+    ['loaderOnSelf, store busy', { isShowLoader: true, loaderOnSelf: true }, true],
   ])('%s: label, icon, enabled', (_name, props, loading) => {
     const { onPress, button } = setup(props, loading);
     expect(screen.getByText('ثبت')).toBeTruthy();
@@ -39,6 +40,7 @@ describe('ButtonC busy state', () => {
     ['store busy', { isShowLoader: true }, true],
     ['own flag busy', { isShowLoader: true, selfLoading: true }, false],
     ['selfLoading false does not hide the store', { isShowLoader: true, selfLoading: false }, true],
+    ['loaderOnSelf, own flag busy', { isShowLoader: true, loaderOnSelf: true, selfLoading: true }, false],
   ])('%s: only dots, disabled and faded', (_name, props, loading) => {
     const { onPress, button } = setup(props, loading);
     expect(screen.getByTestId('dots-loading')).toBeTruthy();

@@ -32,6 +32,8 @@ export interface ButtonCProps {
   isShowLoader?: boolean;
   /** The caller's own busy flag; when not true the store's `loading` decides. */
   selfLoading?: boolean;
+  /** With `isShowLoader`: only `selfLoading` shows the busy state; the store's `loading` is not listened to. */
+  loaderOnSelf?: boolean;
   otherStyles?: StyleProp<ViewStyle>;
   otherTextStyles?: StyleProp<TextStyle>;
   testID?: string;
@@ -64,12 +66,13 @@ export function ButtonC({
   iconPos = 'right',
   isShowLoader = false,
   selfLoading,
+  loaderOnSelf = false,
   otherStyles,
   otherTextStyles,
   testID,
 }: ButtonCProps) {
   // Only a button that shows the busy state listens to it: the others never redraw on `loading`.
-  const storeLoading = useAppSelector((s) => isShowLoader && s.loading);
+  const storeLoading = useAppSelector((s) => isShowLoader && !loaderOnSelf && s.loading);
   const busy = selfLoading === true || storeLoading;
   const isLink = variant === 'link';
   const look = faces[variant] ?? faces.primary;

@@ -1,9 +1,9 @@
-import Toast from 'react-native-toast-message';
+import { showToast } from './toastHost';
 
 type Kind = 'success' | 'error' | 'info';
 
 const show = (type: Kind, text1: string, text2?: string) => {
-  Toast.show({ type, text1, text2, position: 'bottom' });
+  showToast({ type, text1, text2, position: 'bottom' });
 };
 
 export const toastSuccessMessage = (text1: string, text2?: string) => show('success', text1, text2);
@@ -12,7 +12,7 @@ export const toastInfoMessage = (text1: string, text2?: string) => show('info', 
 
 /** A sticky notice: it stays until the user dismisses it, then runs `onHide` once. */
 export const toastImportantMessage = (message: string, type?: string, onHide?: () => void) => {
-  Toast.show({
+  showToast({
     type: type === 'E' || type === 'e' ? 'error' : 'info',
     text1: 'اعلان مهم',
     text2: message,

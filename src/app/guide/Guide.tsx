@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { GuideImage1, GuideImage2, GuideImage3 } from '../../assets/images';
+import { GuideImage1, GuideImage2, GuideImage3 } from '../../assets/images/pictures';
 import { ButtonC } from '../../components/ButtonC';
 import { Frame } from '../../components/Frame';
 import { global_color } from '../../components/theme/colors';

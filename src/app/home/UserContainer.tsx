@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useCallback, useEffect, useRef, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { createBottomTabNavigator, type BottomTabHeaderProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { getHeaderTitle, Header } from '@react-navigation/elements';
+import { memo, useCallback, useEffect, useRef, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { AppLogo } from '../../assets/images';
@@ -78,6 +79,12 @@ export async function handleCreateHdkSession(dispatch: AppDispatch, isCurrent: (
 
 const logo = () => <Image source={AppLogo} style={styles.logo} testID="home-header-logo" />;
 
+// The navigator's own header, drawn again only when its tab's options change, not at every switch of tabs.
+const TabHeader = memo(function TabHeader({ layout, options, route }: BottomTabHeaderProps) {
+  return <Header {...options} layout={layout} title={getHeaderTitle(options, route.name)} />;
+});
+const header = (props: BottomTabHeaderProps) => <TabHeader {...props} />;
+
 /** The signed-in physician's home: five tabs, opening on the prescription dashboard. */
 export function UserContainer() {
   const dispatch = useAppDispatch();
@@ -139,6 +146,7 @@ export function UserContainer() {
     headerStyle: primaryStyles.stackHeader,
     tabBarStyle: styles.tabBar,
     headerRight: logo,
+    header,
   };
 
   return (

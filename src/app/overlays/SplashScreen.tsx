@@ -1,13 +1,14 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ButtonC } from '../../components/ButtonC';
 import { DotsLoading } from '../../components/DotsLoading';
 import { global_color } from '../../components/theme/colors';
 import { percentOfHeight } from '../../components/theme/sizes';
 import { TextC } from '../../components/TextC';
-import { SignInLogo } from '../../assets/images';
+import { SignInLogo } from '../../assets/images/pictures';
+import { FadeCover } from './FadeCover';
 import { removeHtmlSplash } from './htmlSplash';
 import { splashShownMs } from './splashClock';
 
@@ -41,7 +42,6 @@ export function SplashScreen({ children, onGone }: { children?: ReactNode; onGon
   const [checked, setChecked] = useState(false);
   const [connected, setConnected] = useState(true);
   const [gone, setGone] = useState(false);
-  const [opacity] = useState(() => new Animated.Value(1));
   // the wait counts from when the physician first saw a splash (on the web, the page's own)
   const [wait] = useState(() => Math.max(0, SPLASH_MIN_MS - splashShownMs()));
   const { width, height } = useWindowDimensions();
@@ -61,12 +61,7 @@ export function SplashScreen({ children, onGone }: { children?: ReactNode; onGon
     return () => clearTimeout(timer);
   }, [check, wait]);
 
-  useEffect(() => {
-    if (!loaded) return;
-    Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: Platform.OS !== 'web' }).start(() =>
-      setGone(true),
-    );
-  }, [loaded, opacity]);
+  const fadedOut = useCallback(() => setGone(true), []);
 
   useEffect(() => {
     if (gone) onGone?.();
@@ -76,9 +71,12 @@ export function SplashScreen({ children, onGone }: { children?: ReactNode; onGon
     <View style={styles.fill}>
       {children}
       {gone ? null : (
-        <Animated.View
+        <FadeCover
+          fading={loaded}
+          duration={FADE_MS}
+          onFaded={fadedOut}
           testID="splash-screen"
-          style={[styles.cover, { width, height, opacity }]}
+          style={[styles.cover, { width, height }]}
           pointerEvents={loaded ? 'none' : 'auto'}
         >
           <View style={styles.center}>
@@ -112,7 +110,7 @@ export function SplashScreen({ children, onGone }: { children?: ReactNode; onGon
               </>
             )}
           </View>
-        </Animated.View>
+        </FadeCover>
       )}
     </View>
   );

@@ -1,9 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
+import { createStackNavigator } from '../../app/stack';
 import { AuthContext } from './AuthContext';
-import { ForgotPassword } from './ForgotPassword';
+import { ForgotPassword, SignUp } from './onDemand';
 import { SignIn } from './SignIn';
-import { SignUp } from './SignUp';
 
 export type AuthStackParamList = {
   SignUp: undefined;
@@ -11,7 +9,8 @@ export type AuthStackParamList = {
   ForgotPassword: undefined;
 };
 
-const AuthStack = createNativeStackNavigator<AuthStackParamList>();
+const AuthStack = createStackNavigator<AuthStackParamList>();
+
 
 /** The signed-out area: one state holder around the sign-in, sign-up and recovery screens. */
 export function AuthContainer() {

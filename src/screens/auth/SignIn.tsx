@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 
@@ -6,17 +5,23 @@ import { ButtonC } from '../../components/ButtonC';
 import { CheckBoxC } from '../../components/CheckBoxC';
 import { LineBreak } from '../../components/LineBreak';
 import { getLocalStorage } from '../../services/deviceStore';
-import { signInValidation } from '../../utils/validation/authValidation';
 import { AuthCaptcha } from './AuthCaptcha';
 import { useAuthContext } from './AuthContext';
 import { AuthFrame, type AuthLink } from './AuthFrame';
 import type { SignInForm } from './bodies';
 import { FormInput } from './FormInput';
+import { loadSignInRules } from './onDemand';
 
 const links: AuthLink[] = [
   { text: 'رمزعبور خودرا فراموش کرده اید؟', title: 'کلیک کنید', target: 'ForgotPassword' },
   { text: 'ثبت نام نکرده اید؟', title: 'ثبت نام کنید', target: 'SignUp' },
 ];
+
+// The rules (and their library) are fetched with the first check instead of with the screen.
+const signInResolver: Resolver<SignInForm> = async (values, context, options) => {
+  const rules = await loadSignInRules();
+  return rules(values, context, options);
+};
 
 const empty: SignInForm = { userName: '', password: '', isSavePassword: false };
 
@@ -42,7 +47,7 @@ export function SignIn() {
   const { control, handleSubmit, reset } = useForm<SignInForm>({
     mode: 'onChange',
     defaultValues: empty,
-    resolver: yupResolver(signInValidation) as unknown as Resolver<SignInForm>,
+    resolver: signInResolver,
   });
 
   useEffect(() => {

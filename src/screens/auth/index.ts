@@ -1,3 +1,4 @@
-export { AuthContainer } from './AuthContainer';
 export { AuthContext, authContext, useAuthContext } from './AuthContext';
 export { ChangePassword } from './ChangePassword';
+export { ForgotPassword } from './ForgotPassword';
+export { SignUp } from './SignUp';

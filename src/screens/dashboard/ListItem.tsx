@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
-import { memo } from 'react';
+import { createContext, Fragment, memo, useContext, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ButtonC, defaultPicture, global_color, percentOfHeight, TextC } from '../../components';
@@ -8,7 +8,7 @@ import type { AppointmentSamad } from '../../services/types/patients';
 import { setAreYouSureMessageAction } from '../../store/actions/commonActions';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { issuerTypeLogoHdkUtils, statusColorHdkUtils, statusNameHdkUtils } from '../../utils/codeTables';
-import { rowAction } from './logic';
+import { rowAction, sameRecord } from './logic';
 import { IssuerMark, shown } from './parts';
 import { usePrescriptionDashboardHandlers } from './PrescriptionDashboardContext';
 import { ShowSalamatPrescription, ShowTaminPrescription } from './Viewers';
@@ -17,7 +17,16 @@ interface NavigationLike {
   navigate: (name: string, params?: object) => void;
 }
 
-/** A visit row; it redraws only when its own visit changes (the holder's handlers never do). */
+/** Which answer the list's rows come from: each new list starts their viewers afresh. */
+export const VisitListGeneration = createContext(0);
+
+/** Its content is mounted anew for every list that arrives (a viewer holds the prescription it fetched). */
+function Fresh({ children }: { children: ReactNode }) {
+  const generation = useContext(VisitListGeneration);
+  return <Fragment key={generation}>{children}</Fragment>;
+}
+
+/** A visit row; it redraws only when its visit's fields change (the holder's handlers never do). */
 export const ListItem = memo(function ListItem({ data }: { data: AppointmentSamad }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as NavigationLike;
@@ -84,7 +93,9 @@ export const ListItem = memo(function ListItem({ data }: { data: AppointmentSama
           ) : null}
           {action.kind === 'taminViewer' ? (
             <>
-              <ShowTaminPrescription clientData={data} />
+              <Fresh>
+                <ShowTaminPrescription clientData={data} />
+              </Fresh>
               <View style={styles.gap} />
               <ButtonC size="sm" variant="dark-blue" disabled={!enabled} onPress={() => navigation.navigate('UpdateTaminPrescription', taminParams)}>
                 ویرایش نسخه
@@ -93,7 +104,9 @@ export const ListItem = memo(function ListItem({ data }: { data: AppointmentSama
           ) : null}
           {action.kind === 'salamatViewer' ? (
             <>
-              <ShowSalamatPrescription clientData={data} />
+              <Fresh>
+                <ShowSalamatPrescription clientData={data} />
+              </Fresh>
               <View style={styles.gap} />
               <ButtonC size="sm" variant="dark-blue" disabled={!enabled} onPress={() => navigation.navigate('UpdateSalamatPrescription', salamatParams)}>
                 ویرایش نسخه
@@ -104,7 +117,7 @@ export const ListItem = memo(function ListItem({ data }: { data: AppointmentSama
       </View>
     </View>
   );
-});
+}, (before, after) => sameRecord(before.data, after.data));
 
 const styles = StyleSheet.create({
   row: {

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -18,8 +18,9 @@ import {
 } from '../../components';
 import { useAppSelector } from '../../store/store';
 import { digitsOnly, insurerItems, labelOf, statusItems } from './logic';
-import { ListItem } from './ListItem';
-import { usePrescriptionDashboard, usePrescriptionDashboardHandlers } from './PrescriptionDashboardContext';
+import { hiddenListStyle } from './listHiding';
+import { ListItem, VisitListGeneration } from './ListItem';
+import { useDashboard, usePrescriptionDashboardHandlers } from './PrescriptionDashboardContext';
 import type { AppointmentSamad } from '../../services/types/patients';
 import { SearchPatient } from './SearchPatient';
 
@@ -37,7 +38,8 @@ function HeadIcon({ name, active, onPress }: { name: 'account-search-outline' | 
   );
 }
 
-// Each list that arrives is drawn afresh (from its top), as it was when the list was dropped while busy.
+// Each list that arrives counts as a fresh one (from its top, viewers emptied), as it was when the list was
+// dropped while busy; rows whose visit did not change are not drawn again.
 const generations = new WeakMap<object, number>();
 let lastGeneration = 0;
 const generationOf = (list: object) => {
@@ -64,58 +66,81 @@ const VisitList = memo(function VisitList({
   showPaging: boolean;
 }) {
   const c = usePrescriptionDashboardHandlers();
+  const listRef = useRef<FlatList<AppointmentSamad>>(null);
+  const mounted = useRef(false);
+  useLayoutEffect(() => {
+    if (mounted.current) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    mounted.current = true;
+  }, [samadLists]);
   return (
-        <FlatList
-          testID="visit-list"
-          data={samadLists}
-          keyExtractor={rowKey}
-          renderItem={renderRow}
-          contentContainerStyle={styles.listContent}
-          refreshing={false}
-          onRefresh={() => void c.handleGetAppointments(pageIndex)}
-          ListHeaderComponent={
-            <View style={styles.listHead}>
-              <TextC bold>لیست مراجعین</TextC>
-              <TextC size={1.5}>تعداد مراجعین: {samadLists.length}</TextC>
+    <VisitListGeneration.Provider value={generationOf(samadLists)}>
+      <FlatList
+        ref={listRef}
+        testID="visit-list"
+        data={samadLists}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        contentContainerStyle={styles.listContent}
+        refreshing={false}
+        onRefresh={() => void c.handleGetAppointments(pageIndex)}
+        ListHeaderComponent={
+          <View style={styles.listHead}>
+            <TextC bold>لیست مراجعین</TextC>
+            <TextC size={1.5}>تعداد مراجعین: {samadLists.length}</TextC>
+          </View>
+        }
+        ListFooterComponent={
+          // The list is hidden whenever the app is busy, so its buttons need not redraw for `loading`.
+          showPaging ? (
+            <View style={styles.paging}>
+              <ButtonC
+                variant="light"
+                size="sm"
+                disabled={pageIndex === 1}
+                icon={({ color }) => <FontAwesome name="angle-right" size={percentOfHeight(2)} color={color} />}
+                onPress={() => void c.handleGetAppointments(pageIndex - 1)}
+              >
+                قبلی
+              </ButtonC>
+              <TextC>صفحه {pageIndex}</TextC>
+              <ButtonC
+                variant="light"
+                size="sm"
+                disabled={lastPage}
+                iconPos="left"
+                icon={({ color }) => <FontAwesome name="angle-left" size={percentOfHeight(2)} color={color} />}
+                onPress={() => void c.handleGetAppointments(pageIndex + 1)}
+              >
+                بعدی{' '}
+              </ButtonC>
             </View>
-          }
-          ListFooterComponent={
-            showPaging ? (
-              <View style={styles.paging}>
-                <ButtonC
-                  variant="light"
-                  size="sm"
-                  isShowLoader
-                  disabled={pageIndex === 1}
-                  icon={({ color }) => <FontAwesome name="angle-right" size={percentOfHeight(2)} color={color} />}
-                  onPress={() => void c.handleGetAppointments(pageIndex - 1)}
-                >
-                  قبلی
-                </ButtonC>
-                <TextC>صفحه {pageIndex}</TextC>
-                <ButtonC
-                  variant="light"
-                  size="sm"
-                  isShowLoader
-                  disabled={lastPage}
-                  iconPos="left"
-                  icon={({ color }) => <FontAwesome name="angle-left" size={percentOfHeight(2)} color={color} />}
-                  onPress={() => void c.handleGetAppointments(pageIndex + 1)}
-                >
-                  بعدی{' '}
-                </ButtonC>
-              </View>
-            ) : null
-          }
-        />
+          ) : null
+        }
+      />
+    </VisitListGeneration.Provider>
   );
 });
+
+const FRAME_PADDING = 10;
+
+const DASHBOARD_KEYS = [
+  'isShowInquiry',
+  'isShowFilter',
+  'filterNationalNumber',
+  'fromDate',
+  'toDate',
+  'status',
+  'filterIssuerType',
+  'samadLists',
+  'count',
+  'pageIndex',
+] as const;
 
 export function PrescriptionDashboard() {
   // Under a pushed screen (an editor) the busy state of its requests does not concern this list.
   const focused = useIsFocused();
   const loading = useAppSelector((s) => focused && s.loading);
-  const c = usePrescriptionDashboard();
+  const c = useDashboard(DASHBOARD_KEYS);
   const { handleFocusReload } = c;
 
   // Every focus, the first one included, lists page 1 of all visits.
@@ -129,7 +154,7 @@ export function PrescriptionDashboard() {
   const showPaging = !(c.pageIndex === 1 && lastPage);
 
   return (
-    <Frame testID="prescription-dashboard">
+    <Frame testID="prescription-dashboard" padding={FRAME_PADDING}>
       <View style={styles.head}>
         <HeadIcon name="account-search-outline" active={c.isShowInquiry} onPress={() => c.toggleInquiry()} />
         <HeadIcon name="filter-outline" active={c.isShowFilter} onPress={() => c.toggleFilter()} />
@@ -185,8 +210,8 @@ export function PrescriptionDashboard() {
       {c.samadLists.length === 0 || loading ? <EmptyData title="با اطلاعات وارد شده، مراجعه کننده ای یافت نشد" /> : null}
       {c.samadLists.length === 0 ? null : (
         // Kept mounted while busy (only hidden), so a request does not throw the whole list away and draw it again.
-        <View style={loading ? styles.hidden : styles.listBox}>
-          <VisitList key={generationOf(c.samadLists)} samadLists={c.samadLists} pageIndex={c.pageIndex} lastPage={lastPage} showPaging={showPaging} />
+        <View style={loading ? hiddenListStyle(FRAME_PADDING) : styles.listBox}>
+          <VisitList samadLists={c.samadLists} pageIndex={c.pageIndex} lastPage={lastPage} showPaging={showPaging} />
         </View>
       )}
       <Pressable
@@ -209,7 +234,6 @@ const styles = StyleSheet.create({
   cell: { flex: 1 },
   rule: { marginVertical: 8 },
   listBox: { flex: 1 },
-  hidden: { display: 'none' },
   // Room under the paging bar, so the floating button never covers it.
   listContent: { paddingBottom: 72 },
   listHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 4 },

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { createContext, useContext, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { SelectItem } from '../../components';
 import { getAccountingValueService, getPhysicianOtherIssuerPriceListService } from '../../services/accounting';
@@ -197,6 +197,34 @@ export function usePrescriptionDashboardHandlers(): PrescriptionDashboardHandler
   const value = useContext(dashboardHandlersContext);
   if (!value) throw new Error('usePrescriptionDashboardHandlers outside PrescriptionDashboardContext');
   return value;
+}
+
+const dashboardStoreContext = createContext<DashboardStore | null>(null);
+
+export type DashboardView<K extends keyof DashboardState> = Pick<DashboardState, K> & PrescriptionDashboardHandlers;
+
+/**
+ * The holder's handlers and the named fields of its state. The caller redraws only when one of those
+ * fields changes, not with every change of the holder (`keys` is a constant list).
+ */
+export function useDashboard<K extends keyof DashboardState>(keys: readonly K[]): DashboardView<K> {
+  const store = useContext(dashboardStoreContext);
+  const handlers = usePrescriptionDashboardHandlers();
+  if (!store) throw new Error('useDashboard outside PrescriptionDashboardContext');
+  const last = useRef<{ state: DashboardState; view: DashboardView<K> } | null>(null);
+  const snapshot = () => {
+    const state = store.state;
+    const held = last.current;
+    if (held && (held.state === state || keys.every((k) => Object.is(held.state[k], state[k])))) {
+      held.state = state;
+      return held.view;
+    }
+    const view = { ...handlers } as DashboardView<K>;
+    for (const k of keys) (view as Pick<DashboardState, K>)[k] = state[k];
+    last.current = { state, view };
+    return view;
+  };
+  return useSyncExternalStore(store.subscribe, snapshot);
 }
 
 export function usePrescriptionDashboard(): PrescriptionDashboardValue {
@@ -693,8 +721,10 @@ export function PrescriptionDashboardContext({ children }: { children?: ReactNod
   );
 
   return (
-    <dashboardHandlersContext.Provider value={holder.stable}>
-      <prescriptionDashboardContext.Provider value={value}>{children}</prescriptionDashboardContext.Provider>
-    </dashboardHandlersContext.Provider>
+    <dashboardStoreContext.Provider value={holder.store}>
+      <dashboardHandlersContext.Provider value={holder.stable}>
+        <prescriptionDashboardContext.Provider value={value}>{children}</prescriptionDashboardContext.Provider>
+      </dashboardHandlersContext.Provider>
+    </dashboardStoreContext.Provider>
   );
 }

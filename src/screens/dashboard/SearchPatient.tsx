@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -31,9 +31,36 @@ import { formatToPersianDate } from '../../utils/date';
 import { isValidPhoneNumber } from '../../utils/validation/checks';
 import { asciiText, defaultSelfAmount, digitsOnly, isEmptyRecord, labelOf, paymentMethods } from './logic';
 import { CodeIcon, IssuerMark, ModalItem, shown } from './parts';
-import { usePrescriptionDashboard } from './PrescriptionDashboardContext';
+import { useDashboard } from './PrescriptionDashboardContext';
 
 const BLANK_PICTURE = (uri: unknown) => ({ uri: typeof uri === 'string' && uri ? uri : defaultPicture });
+
+// The fields of the holder each part reads: a part redraws only when one of its own fields changes.
+const INSURER_KEYS = ['issuerType'] as const;
+const ACCOUNTING_KEYS = [
+  'otherInsurances',
+  'otherInsurance',
+  'issuerType',
+  'accountingAmount',
+  'selfAmount',
+  'discount',
+  'governmentAmount',
+  'isPaid',
+  'paymentMethod',
+  'receiptNumber',
+  'payAt',
+] as const;
+const ACCOUNTING_AREA_KEYS = ['isAccountingLoading', 'isAccountingCollapse'] as const;
+const ACCOUNTING_BUTTON_KEYS = ['isAccountingCollapse'] as const;
+const VISIT_COUNT_KEYS = ['totalPatientAppointment'] as const;
+const HEAD_KEYS = ['clientData', 'taminInquryData'] as const;
+const SALAMAT_KEYS = ['clientData', 'patientPhoneNumber'] as const;
+const TAMIN_KEYS = ['isTaminInquryLoading', 'taminInquryData', 'issuerType', 'patientPhoneNumber'] as const;
+const RESULT_KEYS = ['isShowInquiryModal', 'clientData', 'taminInquryData', 'issuerType'] as const;
+const OWN_RECORD_KEYS = ['isKavidoPatientModal', 'clientData'] as const;
+const PATIENT_KEYS = ['isAddPatientModal', 'isEditPatientModal', 'nationalNumber', 'firstName', 'lastName', 'patientPhoneNumber'] as const;
+const REFERRAL_KEYS = ['isReferenceAppointmentModal', 'printCode'] as const;
+const SEARCH_KEYS = ['nationalNumber', 'issuerType', 'accountingAmount', 'isShowInquiryModal', 'isKavidoPatientModal'] as const;
 
 function InsurerBlock({
   code,
@@ -46,7 +73,7 @@ function InsurerBlock({
   highlighted: boolean;
   children?: ReactNode;
 }) {
-  const { issuerType, setIssuerType } = usePrescriptionDashboard();
+  const { issuerType, setIssuerType } = useDashboard(INSURER_KEYS);
   const picked = issuerType === code;
   return (
     <View
@@ -71,9 +98,10 @@ function InsurerBlock({
 }
 
 function AccountingCard() {
-  const c = usePrescriptionDashboard();
+  const c = useDashboard(ACCOUNTING_KEYS);
+  const localeDate = useAppSelector((s) => s.serverDate?.toDate);
   const today = () => {
-    const t = c.localeDate ? formatToPersianDate(c.localeDate) : '';
+    const t = localeDate ? formatToPersianDate(localeDate) : '';
     return typeof t === 'string' && /^\d{4}\/\d{2}\/\d{2}$/.test(t) ? t : '';
   };
   const togglePaid = () => {
@@ -161,23 +189,23 @@ function AccountingCard() {
   );
 }
 
-function AccountingArea() {
-  const c = usePrescriptionDashboard();
+const AccountingArea = memo(function AccountingArea() {
+  const c = useDashboard(ACCOUNTING_AREA_KEYS);
   if (c.isAccountingLoading) return <DotsLoading />;
   return c.isAccountingCollapse ? <AccountingCard /> : null;
-}
+});
 
-const AccountingButton = () => {
-  const c = usePrescriptionDashboard();
+const AccountingButton = memo(function AccountingButton() {
+  const c = useDashboard(ACCOUNTING_BUTTON_KEYS);
   return (
     <ButtonC variant="dark-blue" onPress={() => c.setIsAccountingCollapse(!c.isAccountingCollapse)}>
       حسابداری
     </ButtonC>
   );
-};
+});
 
-function VisitCount() {
-  const c = usePrescriptionDashboard();
+const VisitCount = memo(function VisitCount() {
+  const c = useDashboard(VISIT_COUNT_KEYS);
   const count = c.totalPatientAppointment;
   if (count === '') return <DotsLoading />;
   if (count === '0') {
@@ -202,19 +230,19 @@ function VisitCount() {
       )}
     </View>
   );
-}
+});
 
 /** The name, picture and national number of the patient of the current inquiry or own record. */
 function usePatientHead() {
-  const { clientData, taminInquryData } = usePrescriptionDashboard();
+  const { clientData, taminInquryData } = useDashboard(HEAD_KEYS);
   const name = shown(clientData.name) || shown(taminInquryData.firstName);
   const lastName = shown(clientData.lastName) || shown(taminInquryData.lastName);
   const nationalNumber = shown(clientData.nationalNumber) || shown(taminInquryData.nationalCode);
   return { name, lastName, nationalNumber, picture: BLANK_PICTURE(clientData.memberImage) };
 }
 
-function SalamatDetails() {
-  const c = usePrescriptionDashboard();
+const SalamatDetails = memo(function SalamatDetails() {
+  const c = useDashboard(SALAMAT_KEYS);
   const p = c.clientData;
   const pickPhone = (value: unknown) => {
     if (isValidPhoneNumber(value)) c.setPatientPhoneNumber(String(value));
@@ -242,10 +270,10 @@ function SalamatDetails() {
       />
     </View>
   );
-}
+});
 
-function TaminBlock() {
-  const c = usePrescriptionDashboard();
+const TaminBlock = memo(function TaminBlock() {
+  const c = useDashboard(TAMIN_KEYS);
   const navigation = useNavigation() as unknown as { navigate: (name: string) => void };
   if (c.isTaminInquryLoading) return <DotsLoading />;
   const t = c.taminInquryData;
@@ -299,10 +327,10 @@ function TaminBlock() {
       ) : null}
     </InsurerBlock>
   );
-}
+});
 
-function ResultWindow() {
-  const c = usePrescriptionDashboard();
+const ResultWindow = memo(function ResultWindow() {
+  const c = useDashboard(RESULT_KEYS);
   const isTaminAuthenticated = useAppSelector((s) => s.isTaminAuthenticated);
   const head = usePatientHead();
   const p = c.clientData;
@@ -376,10 +404,10 @@ function ResultWindow() {
       </View>
     </ModalC>
   );
-}
+});
 
-function OwnRecordWindow() {
-  const c = usePrescriptionDashboard();
+const OwnRecordWindow = memo(function OwnRecordWindow() {
+  const c = useDashboard(OWN_RECORD_KEYS);
   const head = usePatientHead();
   const p = c.clientData;
   const phone = shown(p.kavidoPhoneNumber) || shown(p.cellPhoneNumber);
@@ -416,10 +444,10 @@ function OwnRecordWindow() {
       </View>
     </ModalC>
   );
-}
+});
 
-function PatientWindow() {
-  const c = usePrescriptionDashboard();
+const PatientWindow = memo(function PatientWindow() {
+  const c = useDashboard(PATIENT_KEYS);
   const title = `${c.isEditPatientModal ? 'ویرایش' : 'افزودن'} بیمار`;
   return (
     <ModalC
@@ -448,10 +476,10 @@ function PatientWindow() {
       </View>
     </ModalC>
   );
-}
+});
 
-function ReferralWindow() {
-  const c = usePrescriptionDashboard();
+const ReferralWindow = memo(function ReferralWindow() {
+  const c = useDashboard(REFERRAL_KEYS);
   return (
     <ModalC show={c.isReferenceAppointmentModal} onHide={() => c.toggleReferenceAppointmentModal(false)} title="ارجاع بیمار">
       <View testID="referral-window">
@@ -472,10 +500,10 @@ function ReferralWindow() {
       </View>
     </ModalC>
   );
-}
+});
 
-export function SearchPatient() {
-  const c = usePrescriptionDashboard();
+export const SearchPatient = memo(function SearchPatient() {
+  const c = useDashboard(SEARCH_KEYS);
   const { handleGetOtherIssuerPrice, setSelfAmount, setOtherInsurance, issuerType, accountingAmount } = c;
 
   useEffect(() => {
@@ -511,7 +539,7 @@ export function SearchPatient() {
       <ReferralWindow />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: {

@@ -72,14 +72,20 @@ function ViewerFrame({
   onHide: () => void;
   children: ReactNode;
 }) {
+  // A row's window is made when it first opens: most rows' viewers are never opened.
+  const [made, setMade] = useState(open);
+  if (open && !made) setMade(true);
   return (
     <>
-      <ButtonC variant="dark-green" size="sm" isShowLoader selfLoading={busy} onPress={onPress}>
+      {/* Only its own fetch: while the app is busy the whole list is hidden, so the button need not redraw for it. */}
+      <ButtonC variant="dark-green" size="sm" isShowLoader loaderOnSelf selfLoading={busy} onPress={onPress}>
         نمایش نسخه
       </ButtonC>
-      <ModalC show={open} onHide={onHide} title={`اطلاعات نسخه ${shown(row.name)} ${shown(row.lastName)}`}>
-        <View testID="prescription-viewer">{children}</View>
-      </ModalC>
+      {made ? (
+        <ModalC show={open} onHide={onHide} title={`اطلاعات نسخه ${shown(row.name)} ${shown(row.lastName)}`}>
+          <View testID="prescription-viewer">{children}</View>
+        </ModalC>
+      ) : null}
     </>
   );
 }

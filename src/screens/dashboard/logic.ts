@@ -175,6 +175,14 @@ export function otherInsuranceItems(entries: unknown): SelectItem[] {
 }
 
 /** Rows of a list answer that can be drawn; anything else is dropped. */
+/** Two records with the same keys and identical values, one level deep. */
+export function sameRecord(a: object, b: object): boolean {
+  if (a === b) return true;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((k) => Object.prototype.hasOwnProperty.call(b, k) && Object.is((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]));
+}
+
 export function visitRows(list: unknown): AppointmentSamad[] {
   if (!Array.isArray(list)) return [];
   return list.filter((r): r is AppointmentSamad => isObject(r) && r.id !== undefined && r.id !== null);

@@ -72,8 +72,8 @@ describe('switching into another account', () => {
     replyTo(TOKEN, ok({ accessToken: subToken(), refreshToken: 'r-sub', isTwoStep: true }, 'ورود انجام شد'));
     await act(() => result.current.handleGetSubUserToken(5));
     expect(store.getState().hdkTwoStep).toMatchObject({ isTwoStep: true, refreshToken: 'r-sub' });
-    // The dialog renews with the slice's refresh token: the new account's.
-    expect(store.getState().refreshToken).toBe('r-sub');
+    // No session refresh token: the dialog renews with the pending answer's, the new account's.
+    expect(store.getState().refreshToken).toBe('');
     expect(userName(store)).toBe(MAIN);
     expect(toastSuccessMessage).not.toHaveBeenCalled();
 

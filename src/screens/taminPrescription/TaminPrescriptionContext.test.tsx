@@ -70,10 +70,13 @@ async function open(name = 'SaveTaminPrescription', phoneNumber = '09121234567',
   await waitFor(() => expect(c.tagsLoading).toBe(false));
   return r;
 }
+const nextFrames = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+/** Runs a step and lets two frames pass (an add leaves its clean-up to a later frame). */
 const run = async (fn: () => unknown) => {
   let out: unknown;
   await act(async () => {
     out = fn();
+    await nextFrames();
   });
   return out;
 };
@@ -170,6 +173,23 @@ describe('item lists', () => {
     await run(() => c.setServiceTypeId('02'));
     expect([c.searchClause, c.servicesData]).toEqual(['', []]);
     expect(c.drugSubscriptions).toHaveLength(1);
+  });
+
+  it('an add shows its item at once; the results and the entry window go a frame later', async () => {
+    await open();
+    replyTo('POST /Physician/Tamin/Services/List', ok({ dto: { services: [service(1, '01'), service(2, '01')] } }));
+    await run(() => c.setSearchClause('amo'));
+    await run(() => c.handleSearch());
+    await settle();
+    const close = jest.fn();
+    await run(() => c.setSrvQty('3'));
+    act(() => {
+      c.handleAddServiceToSubscriptions(c.servicesData[0], close);
+    });
+    expect(c.drugSubscriptions.map((i) => [i.id, i.srvQty])).toEqual([[1, 3]]);
+    expect([c.servicesData.length, close.mock.calls.length]).toEqual([2, 0]);
+    await act(nextFrames);
+    expect([c.servicesData.length, close.mock.calls.length]).toEqual([0, 1]);
   });
 
   it.each([

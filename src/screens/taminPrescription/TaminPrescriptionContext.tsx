@@ -71,6 +71,12 @@ import type {
 
 export type { TaminPrescriptionContextValue } from './types';
 
+/**
+ * Runs non-urgent updates after the frame that shows the change, behind the tasks already waiting then
+ * (a transition begun in the frame itself would run in the first of them).
+ */
+const afterFrame = (fn: () => void) => requestAnimationFrame(() => setTimeout(() => startTransition(fn), 0));
+
 const Context = createContext<ValueStore<TaminPrescriptionContextValue>>(createValueStore(emptyTaminPrescriptionContext));
 
 interface FocusSource {
@@ -228,10 +234,16 @@ export function TaminPrescriptionContext({ children, route }: { children?: React
       setServicesData([]);
       resetEntry();
     };
-    /** After an add or edit the new card is drawn first; the result rows go right after. */
-    const resetAfterItem = () => {
-      startTransition(() => setServicesData([]));
+    /**
+     * After an add or edit the new card is drawn first; the result rows and the entry window go a frame
+     * later, so their removal does not hold up the card.
+     */
+    const resetAfterItem = (then?: () => void) => {
       resetEntry();
+      afterFrame(() => {
+        setServicesData([]);
+        then?.();
+      });
     };
 
     /** Appends an item to a list after its checks; false (with the toast) when refused. */
@@ -286,8 +298,7 @@ export function TaminPrescriptionContext({ children, route }: { children?: React
         base.serviceType === DRUG ? s().drugUsageId : '',
       );
       if (!added) return false;
-      resetAfterItem();
-      if (then) startTransition(then);
+      resetAfterItem(then);
       return true;
     };
 
@@ -303,8 +314,7 @@ export function TaminPrescriptionContext({ children, route }: { children?: React
       const next = [...s().lists[name].filter((item) => item.id !== old.id), buildItem(base, values, s().getToData)];
       listSetters[name](() => next);
       latest.current = { ...latest.current, lists: { ...latest.current.lists, [name]: next } };
-      resetAfterItem();
-      if (then) startTransition(then);
+      resetAfterItem(then);
       return true;
     };
 

@@ -13,7 +13,6 @@ import {
   global_font,
   Input,
   LineBreak,
-  ModalC,
   percentOfHeight,
   Select,
   TextC,
@@ -30,6 +29,7 @@ import {
   serviceIconTaminUtils,
   serviceTypeTaminUtils,
 } from '../../utils/codeTables/taminCodes';
+import { LazyWindow } from './LazyWindow';
 import { AddSubscriptionToTagTaminPrescription } from './panel';
 import { labelOf } from './panel/logic';
 import { DrugEntryFields, GroupChoice, QuantityField } from './panel/rows';
@@ -144,11 +144,11 @@ function EntryWindow({ entry, start, children }: { entry: EntryProps; start: () 
   return (
     <>
       {entry.type === 'edit' ? <EditButton onPress={show} /> : <ResultRow service={entry.serviceData} onPress={show} />}
-      <ModalC show={open} onHide={close} title={asText(entry.serviceData.serviceName)}>
+      <LazyWindow show={open} onHide={close} title={asText(entry.serviceData.serviceName)}>
         {children}
         <SubmitButton isEdit={entry.type === 'edit'} onPress={submit} />
         <LineBreak />
-      </ModalC>
+      </LazyWindow>
     </>
   );
 }
@@ -274,6 +274,9 @@ const ItemCard = memo(function ItemCard({ item, position, serviceTypeId }: { ite
   );
 });
 
+// Reads its own fields: a new card does not redraw it.
+const Details = memo(DetailsTaminPrescription);
+
 export function SubscriptionsTaminPrescription() {
   const { serviceTypeId, currentSubscriptions } = useTaminPrescriptionContext();
   return (
@@ -287,7 +290,7 @@ export function SubscriptionsTaminPrescription() {
           <ItemCard key={`${asText(item.id)}-${asText(item.srvId?.srvCode)}`} item={item} position={i} serviceTypeId={serviceTypeId} />
         ))
       )}
-      <DetailsTaminPrescription />
+      <Details />
     </ScrollView>
   );
 }

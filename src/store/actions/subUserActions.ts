@@ -2,7 +2,7 @@ import { NOT_A_PHYSICIAN } from '../../screens/auth/AuthContext';
 import { toastErrorMessage } from '../../utils/toast';
 import { decodeToken } from '../../utils/token';
 import type { AppThunk } from '../store';
-import { setRefreshTokenAction, setUserAction, setUserInfoAction } from './authActions';
+import { setUserAction, setUserInfoAction } from './authActions';
 import { setHDKTwoStepAction } from './commonActions';
 
 /** How a switch into another account ended. */
@@ -29,8 +29,9 @@ export const switchAccountAction =
       return 'refused';
     }
     if (tokens.isTwoStep === true) {
-      // The dialog renews with the session's refresh token: make it the new account's.
-      await dispatch(setRefreshTokenAction(refreshToken));
+      // Until the code is confirmed the device keeps the current account's pair whole (a restart goes on
+      // in that account); without a session refresh token the dialog renews with the pending answer's.
+      dispatch({ type: 'CLEAR_REFRESH_TOKEN', payload: '' });
       await dispatch(setHDKTwoStepAction({ accessToken, refreshToken, isTwoStep: true }));
       return 'twoStep';
     }

@@ -1,5 +1,3 @@
-import * as yup from 'yup';
-
 const MOBILE = /^(\+98|0)?9[0-9]{9}$/;
 const NO_DATE = /^0001-01-01T00:00:00(\.0+)?(Z|[+-]00:?00)?$/;
 
@@ -33,8 +31,3 @@ export function isValidPasswordCombination(value: unknown, withUpperCase = true)
   if (typeof value !== 'string') return false;
   return withUpperCase ? /[a-z]/.test(value) && /[A-Z]/.test(value) : /[0-9]/.test(value) && /[a-z]/.test(value);
 }
-
-const emailSchema = yup.string().email();
-
-/** The schema library's own e-mail rule, used by the form rules. */
-export const isEmailBySchema = (text: string) => emailSchema.isValidSync(text);

@@ -1,7 +1,12 @@
 import * as yup from 'yup';
 
 import { convertToArabicNumber } from '../digits';
-import { isEmailBySchema, isValidPhoneNumber } from './checks';
+import { isValidPhoneNumber } from './checks';
+
+const emailSchema = yup.string().email();
+
+/** The schema library's own e-mail rule (kept here, with the rules, so that the plain checks need no schema library). */
+const isEmailBySchema = (text: string) => emailSchema.isValidSync(text);
 
 /** A broken rule gives its message; `parent` holds the other fields of the form. */
 type Rule = (text: string | undefined, parent: Record<string, unknown>) => string | undefined;

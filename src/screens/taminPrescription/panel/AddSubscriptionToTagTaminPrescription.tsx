@@ -2,9 +2,10 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonC, HorizontalRule, LineBreak, ModalC, percentOfHeight, primaryStyles, Select, TextC } from '../../../components';
+import { ButtonC, HorizontalRule, LineBreak, percentOfHeight, primaryStyles, Select, TextC } from '../../../components';
 import type { PhysicianTag } from '../../../services/types/salamat';
 import { toastErrorMessage } from '../../../utils/toast';
+import { LazyWindow } from '../LazyWindow';
 import { useTaminPrescriptionContext } from '../TaminPrescriptionContext';
 import { folderAddBody, initialFolderValues, isLaboratoryItem, listOf, textOf, type FolderAddValues, type FolderCandidate } from './logic';
 import { PresetFields } from './rows';
@@ -41,7 +42,7 @@ export function AddSubscriptionToTagTaminPrescription({ subscription, type }: Ad
   return (
     <>
       <ButtonC variant="dark-green" size="sm" icon={folderIcon} onPress={() => setOpen(true)} testID="add-to-folder" />
-      <ModalC show={open && !(stepAsideForNewFolder && addedTagsModal)} onHide={() => setOpen(false)} title="افزودن خدمت به پوشه">
+      <LazyWindow show={open && !(stepAsideForNewFolder && addedTagsModal)} onHide={() => setOpen(false)} title="افزودن خدمت به پوشه">
         <View testID="tamin-add-to-folder-window">
           <TextC bold align="center">
             {textOf(subscription.serviceName)}
@@ -64,7 +65,7 @@ export function AddSubscriptionToTagTaminPrescription({ subscription, type }: Ad
             افزودن به پوشه
           </ButtonC>
         </View>
-      </ModalC>
+      </LazyWindow>
     </>
   );
 }

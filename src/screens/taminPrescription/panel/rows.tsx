@@ -2,13 +2,14 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ButtonC, CheckBoxC, convertColorText, Input, LineBreak, ModalC, percentOfHeight, Select, TextC } from '../../../components';
+import { ButtonC, CheckBoxC, convertColorText, Input, LineBreak, percentOfHeight, Select, TextC } from '../../../components';
 import type { Id } from '../../../services/types/common';
 import type { TaminService } from '../../../services/types/tamin';
 import { setAreYouSureMessageAction } from '../../../store/actions/commonActions';
 import { useAppDispatch } from '../../../store/store';
 import { drugAmountUtils, drugInstructionUtils, drugUsageUtils, paraClinicGroupUtils } from '../../../utils/codeTables';
 import { toastErrorMessage } from '../../../utils/toast';
+import { LazyWindow } from '../LazyWindow';
 import { useTaminPrescriptionContext } from '../TaminPrescriptionContext';
 import type { TaminDrugPreset, TaminServicePick, TaminServicePreset } from '../types';
 import { initialPresetValues, labelOf, listOf, presetEditBody, textOf, type PresetValues } from './logic';
@@ -132,12 +133,12 @@ function PresetEditor({ props, drug, preset }: { props: ProfileRowProps; drug: b
       <Pressable accessibilityRole="button" accessibilityLabel="ویرایش" onPress={() => setOpen(true)} hitSlop={6} style={styles.control}>
         {icon('edit', 'info')}
       </Pressable>
-      <ModalC show={open} onHide={() => setOpen(false)} title={textOf(s.serviceName)}>
+      <LazyWindow show={open} onHide={() => setOpen(false)} title={textOf(s.serviceName)}>
         <PresetFields values={values} onChange={set} drug={drug} laboratory={s.serviceType === '02'} />
         <ButtonC variant="primary" isShowLoader icon={checkIcon} onPress={() => void save()}>
           ویرایش خدمت
         </ButtonC>
-      </ModalC>
+      </LazyWindow>
     </>
   );
 }
@@ -253,12 +254,12 @@ function RowControls({ props, drug, preset }: { props: ProfileRowProps; drug: bo
 /** A favourite's entry window: its fields and the add button. */
 function FavouriteWindow({ open, onHide, title, onAdd, children }: { open: boolean; onHide: () => void; title: string; onAdd: () => void; children: ReactNode }) {
   return (
-    <ModalC show={open} onHide={onHide} title={title}>
+    <LazyWindow show={open} onHide={onHide} title={title}>
       {children}
       <ButtonC variant="primary" isShowLoader icon={checkIcon} onPress={onAdd}>
         اضافه خدمت به نسخه
       </ButtonC>
-    </ModalC>
+    </LazyWindow>
   );
 }
 

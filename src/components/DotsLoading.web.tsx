@@ -1,0 +1,46 @@
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { DotsLoadingProps } from './DotsLoading';
+import { percentOfHeight } from './theme/sizes';
+
+/**
+ * Dots that brighten one after another, then dim one after another, until removed: the browser runs the steps
+ * (a CSS animation), so the splash that shows them needs no animation library.
+ */
+export function DotsLoading({
+  numberOfDots = 3,
+  animationDelay = 200,
+  minOpacity = 0.4,
+  color = '#696969',
+  fontSize = 1.2,
+}: DotsLoadingProps) {
+  // one dot's cycle: up in the first step, bright while the others follow, down, dim while the others follow
+  const up = 100 / (2 * numberOfDots);
+  const keyframes = { '0%': { opacity: minOpacity }, [`${up}%`]: { opacity: 1 }, '50%': { opacity: 1 }, [`${50 + up}%`]: { opacity: minOpacity }, '100%': { opacity: minOpacity } };
+  const size = percentOfHeight(fontSize);
+  return (
+    <View style={styles.row} testID="dots-loading" accessibilityRole="progressbar">
+      {Array.from({ length: numberOfDots }, (_, i) => (
+        <View
+          key={i}
+          style={[
+            styles.dot,
+            { width: size, height: size, borderRadius: size / 2, backgroundColor: color, opacity: minOpacity },
+            {
+              animationKeyframes: [keyframes],
+              animationDuration: `${2 * numberOfDots * animationDelay}ms`,
+              animationDelay: `${i * animationDelay}ms`,
+              animationIterationCount: 'infinite',
+              animationTimingFunction: 'ease-in-out',
+            } as ViewStyle, // web-only animation keys
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  dot: { marginHorizontal: 1, marginVertical: 6 },
+});

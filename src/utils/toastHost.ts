@@ -1,0 +1,8 @@
+import Toast from 'react-native-toast-message';
+
+export type ToastOptions = Parameters<typeof Toast.show>[0];
+
+export const showToast = (options: ToastOptions) => Toast.show(options);
+
+/** The phone's toast host is mounted from the start: nothing to ask for. */
+export function requestToastHost() {}
