@@ -6,7 +6,7 @@ import { ButtonC, Frame, global_color, percentOfHeight } from '../../../componen
 import { setAreYouSureMessageAction } from '../../../store/actions/commonActions';
 import { useAppDispatch } from '../../../store/store';
 import { ProfileSalamatPrescription } from '../panel';
-import { useSalamatPick } from '../SalamatPrescriptionContext';
+import { useSalamatPrescriptionContext } from '../SalamatPrescriptionContext';
 import { CANCEL, FINAL_SAVE, QUESTION_END, SAVE_QUESTION_START, UPDATE_QUESTION_START } from '../texts';
 import { PatientInfoSalamatPrescription } from './PatientInfoSalamatPrescription';
 import { SearchClauseSalamatPrescription } from './SearchClauseSalamatPrescription';
@@ -18,7 +18,7 @@ const nameOf = (v: unknown) => (typeof v === 'string' ? v : '');
 /** The bottom bar: the final save behind its confirmation sheet, and leaving without a question. */
 function BottomBar({ mode }: { mode: 'save' | 'update' }) {
   const dispatch = useAppDispatch();
-  const c = useSalamatPick('clientData', 'handleSavePrescription', 'handleUpdatePrescription');
+  const c = useSalamatPrescriptionContext();
   const navigation = useNavigation();
   const fullName = `${nameOf(c.clientData.name)} ${nameOf(c.clientData.lastName)}`;
   const confirm = () =>

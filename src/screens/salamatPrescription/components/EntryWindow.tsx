@@ -1,11 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonC, DatePickerC, Input, ModalC, percentOfHeight, Select } from '../../../components';
 import { consumptionInstructionUtils, consumptionUtils, numberOfPeriodUtils } from '../../../utils/codeTables';
 import { SYRUP } from '../lines';
-import { useSalamatActions, useSalamatLatest, useSalamatPick } from '../SalamatPrescriptionContext';
+import { useSalamatPrescriptionContext } from '../SalamatPrescriptionContext';
 import type { SalamatPrescriptionContextType } from '../types';
 import { CONSUMPTION, DESCRIPTION, FUTURE_DATE, PER_DOSE, SYRUP_AMOUNT, TOTAL_COUNT } from '../texts';
 import { labelOf } from './choices';
@@ -19,11 +18,8 @@ export interface EntryWindowProps {
   /** A drug window shows the dosing fields; its shape picks the per-dose choices or the syrup amount. */
   drug?: { shape: string };
   buttonText: string;
-  /**
-   * Called with the editor's current value, so the caller need not read it while the window is closed.
-   * While the promise it returns is pending, further presses are ignored.
-   */
-  onConfirm: (editor: SalamatPrescriptionContextType) => Promise<unknown>;
+  /** Called with the editor's current value, so the caller need not read it while the window is closed. */
+  onConfirm: (editor: SalamatPrescriptionContextType) => void;
 }
 
 /** The entry window of a line; its fields are the editor's entry fields. */
@@ -34,22 +30,12 @@ export function EntryWindow(props: EntryWindowProps) {
 }
 
 function OpenEntryWindow({ show, onHide, title, drug, buttonText, onConfirm }: EntryWindowProps) {
-  const a = useSalamatActions();
-  const c = useSalamatPick('numberOfRequest', 'numberOfPeriod', 'consumption', 'consumptionInstruction', 'activeFrom', 'description');
-  const latest = useSalamatLatest();
-  const pending = useRef(false);
-  const confirm = () => {
-    if (pending.current) return;
-    pending.current = true;
-    void onConfirm(latest()).finally(() => {
-      pending.current = false;
-    });
-  };
+  const c = useSalamatPrescriptionContext();
   const perDose = drug ? numberOfPeriodUtils(drug.shape) : [];
   return (
     <ModalC show={show} onHide={onHide} title={title}>
       <View style={styles.field}>
-        <Input label={TOTAL_COUNT} accessibilityLabel={TOTAL_COUNT} keyboardType="number-pad" value={c.numberOfRequest ?? ''} onChangeText={a.setNumberOfRequest} />
+        <Input label={TOTAL_COUNT} accessibilityLabel={TOTAL_COUNT} keyboardType="number-pad" value={c.numberOfRequest ?? ''} onChangeText={c.setNumberOfRequest} />
       </View>
       {drug ? (
         <View style={styles.field}>
@@ -58,14 +44,14 @@ function OpenEntryWindow({ show, onHide, title, drug, buttonText, onConfirm }: E
               label={SYRUP_AMOUNT}
               data={consumptionInstructionUtils}
               initValue={labelOf(consumptionInstructionUtils, c.consumptionInstruction) ?? PROMPT}
-              onChange={(row) => a.setConsumptionInstruction(String(row.key))}
+              onChange={(row) => c.setConsumptionInstruction(String(row.key))}
             />
           ) : (
             <Select
               label={PER_DOSE}
               data={perDose}
               initValue={labelOf(perDose, c.numberOfPeriod) ?? PROMPT}
-              onChange={(row) => a.setNumberOfPeriod(String(row.key))}
+              onChange={(row) => c.setNumberOfPeriod(String(row.key))}
             />
           )}
         </View>
@@ -76,20 +62,20 @@ function OpenEntryWindow({ show, onHide, title, drug, buttonText, onConfirm }: E
             label={CONSUMPTION}
             data={consumptionUtils}
             initValue={labelOf(consumptionUtils, c.consumption) ?? PROMPT}
-            onChange={(row) => a.setConsumption(String(row.key))}
+            onChange={(row) => c.setConsumption(String(row.key))}
           />
         </View>
       ) : null}
       <View style={styles.field}>
-        <DatePickerC label={FUTURE_DATE} accessibilityLabel={FUTURE_DATE} value={c.activeFrom ?? ''} onChange={a.setActiveFrom} />
+        <DatePickerC label={FUTURE_DATE} accessibilityLabel={FUTURE_DATE} value={c.activeFrom ?? ''} onChange={c.setActiveFrom} />
       </View>
       <View style={styles.field}>
-        <Input label={DESCRIPTION} accessibilityLabel={DESCRIPTION} value={c.description ?? ''} onChangeText={a.setDescription} />
+        <Input label={DESCRIPTION} accessibilityLabel={DESCRIPTION} value={c.description ?? ''} onChangeText={c.setDescription} />
       </View>
       <ButtonC
         variant="primary"
         isShowLoader
-        onPress={confirm}
+        onPress={() => onConfirm(c)}
         icon={({ color }) => <FontAwesome name="check" size={percentOfHeight(1.8)} color={color} />}
       >
         {buttonText}

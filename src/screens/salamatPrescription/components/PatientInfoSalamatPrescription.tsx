@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { defaultPicture, global_color, TextC } from '../../../components';
 import { formatToPersianDate } from '../../../utils/date';
-import { useSalamatPick } from '../SalamatPrescriptionContext';
+import { useSalamatPrescriptionContext } from '../SalamatPrescriptionContext';
 import { BIRTH_DATE, MOBILE, NATIONAL_NUMBER } from '../texts';
 
 const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
@@ -28,7 +28,7 @@ function Row({ title, value }: { title: string; value: string }) {
 }
 
 export function PatientInfoSalamatPrescription() {
-  const { clientData, handleGetPatientFind } = useSalamatPick('clientData', 'handleGetPatientFind');
+  const { clientData, handleGetPatientFind } = useSalamatPrescriptionContext();
   useEffect(() => {
     void handleGetPatientFind();
   }, [handleGetPatientFind]);

@@ -1,10 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonC, DotsLoading, global_color, Input, percentOfHeight } from '../../../components';
 import { serviceTypeHdkUtils } from '../../../utils/codeTables';
-import { useSalamatActions, useSalamatPick } from '../SalamatPrescriptionContext';
+import { useSalamatPrescriptionContext } from '../SalamatPrescriptionContext';
 import { DRUG_PLACEHOLDER, SERVICE_PLACEHOLDER_END, SERVICE_PLACEHOLDER_START } from '../texts';
 import { DrugsModalSalamatPrescription } from './DrugsModalSalamatPrescription';
 import { ServicesModalSalamatPrescription } from './ServicesModalSalamatPrescription';
@@ -21,10 +20,7 @@ function IconButton({ name, color, label, onPress }: { name: 'star' | 'times' | 
 
 /** The search bar under the tabs and the results beneath it. */
 export function SearchClauseSalamatPrescription() {
-  const c = {
-    ...useSalamatActions(),
-    ...useSalamatPick('serviceTypeId', 'irc', 'drugSearchClause', 'serviceSearchClause', 'servicesData', 'servicesDataLoading'),
-  };
+  const c = useSalamatPrescriptionContext();
   const onDrugTab = c.serviceTypeId === '1';
   const runSearch = () => void (onDrugTab ? c.handleSearchInDrug() : c.handleSearchInServices());
   const clear = () => {
@@ -32,19 +28,7 @@ export function SearchClauseSalamatPrescription() {
     c.setDrugSearchClause('');
     c.setServiceSearchClause('');
   };
-  const results = useMemo(() => (Array.isArray(c.servicesData) ? c.servicesData : []), [c.servicesData]);
-  const tab = c.serviceTypeId;
-  const rows = useMemo(
-    () =>
-      results.map((r, i) =>
-        onDrugTab ? (
-          <DrugsModalSalamatPrescription key={`${r.nationalNumber}-${i}`} serviceData={r} />
-        ) : (
-          <ServicesModalSalamatPrescription key={`${r.nationalNumber}-${i}`} serviceData={r} tab={tab} />
-        ),
-      ),
-    [results, onDrugTab, tab],
-  );
+  const results = Array.isArray(c.servicesData) ? c.servicesData : [];
 
   return (
     <View>
@@ -85,7 +69,13 @@ export function SearchClauseSalamatPrescription() {
         <DotsLoading />
       ) : results.length > 0 ? (
         <ScrollView style={styles.results} nestedScrollEnabled keyboardShouldPersistTaps="handled" testID="salamat-results">
-          {rows}
+          {results.map((r, i) =>
+            onDrugTab ? (
+              <DrugsModalSalamatPrescription key={`${r.nationalNumber}-${i}`} serviceData={r} />
+            ) : (
+              <ServicesModalSalamatPrescription key={`${r.nationalNumber}-${i}`} serviceData={r} tab={c.serviceTypeId} />
+            ),
+          )}
         </ScrollView>
       ) : null}
     </View>

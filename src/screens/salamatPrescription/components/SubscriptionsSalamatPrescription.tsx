@@ -14,7 +14,7 @@ import {
 } from '../../../utils/codeTables';
 import { AddSubscriptionToTagSalamatPrescription } from '../panel';
 import { FIXED_SERVICE_CODE, isDrugKind, isEditable } from '../lines';
-import { useSalamatPick } from '../SalamatPrescriptionContext';
+import { useSalamatPrescriptionContext } from '../SalamatPrescriptionContext';
 import {
   CARD_CONSUMPTION,
   CARD_COUNT,
@@ -98,22 +98,18 @@ const LineCard = memo(function LineCard({
 });
 
 /** The prescription note. */
-export const DetailsSalamatPrescription = memo(function DetailsSalamatPrescription() {
-  const { diagnosis, setDiagnosis } = useSalamatPick('diagnosis', 'setDiagnosis');
+export function DetailsSalamatPrescription() {
+  const { diagnosis, setDiagnosis } = useSalamatPrescriptionContext();
   return (
     <View style={styles.note}>
       <Input label={NOTE_LABEL} accessibilityLabel={NOTE_LABEL} multiline numberOfLines={4} value={diagnosis} onChangeText={setDiagnosis} />
     </View>
   );
-});
+}
 
 /** The line cards followed by the note. */
 export function SubscriptionsSalamatPrescription() {
-  const { subscriptionDataLoading, subscriptions, handleDeleteServices } = useSalamatPick(
-    'subscriptionDataLoading',
-    'subscriptions',
-    'handleDeleteServices',
-  );
+  const { subscriptionDataLoading, subscriptions, handleDeleteServices } = useSalamatPrescriptionContext();
   return (
     <View>
       {subscriptionDataLoading ? (

@@ -2,18 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { global_color, Tab, Tabs } from '../../../components';
 import { serviceTypeHdkUtils } from '../../../utils/codeTables';
-import { useSalamatPick } from '../SalamatPrescriptionContext';
+import { useSalamatPrescriptionContext } from '../SalamatPrescriptionContext';
 
 const TAB_KEYS = ['1', '2', '3', '4', '5', '6'];
 
 export function TabServiceSalamatPrescription() {
-  const { serviceTypeId, setServiceTypeId, setDrugSearchClause, setServiceSearchClause, setServicesData } = useSalamatPick(
-    'serviceTypeId',
-    'setServiceTypeId',
-    'setDrugSearchClause',
-    'setServiceSearchClause',
-    'setServicesData',
-  );
+  const { serviceTypeId, setServiceTypeId, setDrugSearchClause, setServiceSearchClause, setServicesData } = useSalamatPrescriptionContext();
   const choose = (key: string | number) => {
     setDrugSearchClause('');
     setServiceSearchClause('');

@@ -9,7 +9,7 @@ import { setAreYouSureMessageAction } from '../../../store/actions/commonActions
 import { useAppDispatch } from '../../../store/store';
 import { serviceTypeIdHdkUtils } from '../../../utils/codeTables';
 import type { Selection } from '../types';
-import { useEditor, useSalamatActions, useSalamatPick } from './context';
+import { useEditor } from './context';
 import { historyLines, itemOf, matchesFolderSearch, moveOf, SORT_QUESTION, type ProfileRow } from './logic';
 import { checkIcon, Centred, NoFolders } from './parts';
 import { DrugsProfileModalSalamatPrescription, ServicesProfileModalSalamatPrescription } from './ProfileRows';
@@ -253,7 +253,7 @@ function HistoryWindow({ chosen, setChosen }: { chosen: string; setChosen: (key:
 
 /** The bar of history, folder and new-folder buttons over the search, with their windows. */
 export function ProfileSalamatPrescription() {
-  const e = { ...useSalamatActions(), ...useSalamatPick('tags', 'tagsLoading', 'servicesDataModal', 'tagsSubscriptionsModal', 'allAppointments', 'addedTagsModal') };
+  const e = useEditor();
   const [drugTicks, setDrugTicks] = useState(false);
   const [serviceTicks, setServiceTicks] = useState(false);
   const [chosenVisit, setChosenVisit] = useState('');

@@ -1,6 +1,2 @@
-/** The editor's state and handlers, as every part of the panel reads them (all of it, or a few fields). */
-export {
-  useSalamatActions,
-  useSalamatPick,
-  useSalamatPrescriptionContext as useEditor,
-} from '../SalamatPrescriptionContext';
+/** The editor's state and handlers, as every part of the panel reads them. */
+export { useSalamatPrescriptionContext as useEditor } from '../SalamatPrescriptionContext';
