@@ -1,26 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { api, bearerOf } from './helpers/api';
+import { api, bearerOf, registration } from './helpers/api';
 import { signIn } from './helpers/auth';
 import { visible } from './helpers/locators';
 
 const DEMO = { userName: '0012345678', password: 'Demo@1234' };
 const PATIENT = '0093456719';
-
-const registration = {
-  nationalNumber: PATIENT,
-  governmentAmount: 0,
-  selfAmount: 0,
-  discount: 0,
-  isPaid: false,
-  paymentMethod: 1,
-  receiptNumber: '',
-  payAt: '',
-  phoneNumber: '09121234567',
-  printCode: '',
-  issuerType: 'I',
-};
 
 /** Leaves the dashboard tab and comes back: each focus lists page 1 again. */
 async function reload(page: Page) {
@@ -36,7 +22,7 @@ test('a reloaded list draws a visit that changed meanwhile, and its viewer fetch
   await signIn(page, standin, DEMO, { until: 'home' });
   await list;
   const bearer = await bearerOf(standin);
-  const { kavidoResult } = await api(standin, bearer, 'POST', '/Physician/Hdk/Samad', registration);
+  const { kavidoResult } = await api(standin, bearer, 'POST', '/Physician/Hdk/Samad', registration(PATIENT));
   await reload(page);
   // the newest visit comes first
   const rowId = await visible(page.getByTestId(/^visit-row-/).filter({ hasText: PATIENT })).getAttribute('data-testid');

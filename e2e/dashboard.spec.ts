@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { api, bearerOf } from './helpers/api';
+import { api, bearerOf, registration } from './helpers/api';
 import { signIn } from './helpers/auth';
 import { button, text, visible } from './helpers/locators';
 import type { Standin } from './standin';
@@ -15,20 +15,6 @@ const claimsOf = (bearer: string) =>
   JSON.parse(Buffer.from(bearer.replace('Bearer ', '').split('.')[1], 'base64url').toString('utf8')) as {
     payload?: { hdk_partner_id?: unknown };
   };
-
-const registration = (nationalNumber: string) => ({
-  nationalNumber,
-  governmentAmount: 0,
-  selfAmount: 0,
-  discount: 0,
-  isPaid: false,
-  paymentMethod: 1,
-  receiptNumber: '',
-  payAt: '',
-  phoneNumber: '09121234567',
-  printCode: '',
-  issuerType: 'I',
-});
 
 async function openDashboard(page: Page, standin: Standin, account = DEMO) {
   const list = page.waitForResponse((r) => r.url().includes('/Physician/Hdk/Appointments/List'), { timeout: 30_000 });

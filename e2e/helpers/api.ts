@@ -19,3 +19,18 @@ export async function api(standin: Standin, bearer: string, method: string, path
   if (res.status !== 200) throw new Error(`${method} ${path}: ${res.status} ${JSON.stringify(answer)}`);
   return answer;
 }
+
+/** A visit registration as the dashboard sends it, paid by nobody. */
+export const registration = (nationalNumber: string) => ({
+  nationalNumber,
+  governmentAmount: 0,
+  selfAmount: 0,
+  discount: 0,
+  isPaid: false,
+  paymentMethod: 1,
+  receiptNumber: '',
+  payAt: '',
+  phoneNumber: '09121234567',
+  printCode: '',
+  issuerType: 'I',
+});
