@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonC, Card, EmptyData, HorizontalRule, ModalC, TextC } from '../../components';
+import { ButtonC, Card, EmptyData, HorizontalRule, TextC } from '../../components';
 import type { ApiResponse } from '../../services/http/types';
 import { getPrescriptionService } from '../../services/salamat';
 import { getTaminPrescriptionService } from '../../services/tamin';
@@ -12,6 +12,7 @@ import { useAnswerGuard } from '../../utils/answerGuard';
 import { request } from '../../utils/request';
 import { isObject } from './logic';
 import { ModalItem, shown } from './parts';
+import { LazyWindow } from '../common/LazyWindow';
 
 type Row = Pick<AppointmentSamad, 'name' | 'lastName' | 'samadCode' | 'nationalNumber'>;
 type Record_ = Record<string, unknown>;
@@ -72,20 +73,16 @@ function ViewerFrame({
   onHide: () => void;
   children: ReactNode;
 }) {
-  // A row's window is made when it first opens: most rows' viewers are never opened.
-  const [made, setMade] = useState(open);
-  if (open && !made) setMade(true);
   return (
     <>
       {/* Only its own fetch: while the app is busy the whole list is hidden, so the button need not redraw for it. */}
       <ButtonC variant="dark-green" size="sm" isShowLoader loaderOnSelf selfLoading={busy} onPress={onPress}>
         نمایش نسخه
       </ButtonC>
-      {made ? (
-        <ModalC show={open} onHide={onHide} title={`اطلاعات نسخه ${shown(row.name)} ${shown(row.lastName)}`}>
-          <View testID="prescription-viewer">{children}</View>
-        </ModalC>
-      ) : null}
+      {/* made when it first opens: most rows' viewers are never opened */}
+      <LazyWindow show={open} onHide={onHide} title={`اطلاعات نسخه ${shown(row.name)} ${shown(row.lastName)}`}>
+        <View testID="prescription-viewer">{children}</View>
+      </LazyWindow>
     </>
   );
 }

@@ -29,7 +29,7 @@ import {
   serviceIconTaminUtils,
   serviceTypeTaminUtils,
 } from '../../utils/codeTables/taminCodes';
-import { LazyWindow } from './LazyWindow';
+import { LazyWindow } from '../common/LazyWindow';
 import { AddSubscriptionToTagTaminPrescription } from './panel';
 import { labelOf } from './panel/logic';
 import { DrugEntryFields, GroupChoice, QuantityField } from './panel/rows';

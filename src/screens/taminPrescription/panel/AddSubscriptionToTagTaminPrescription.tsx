@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonC, HorizontalRule, LineBreak, percentOfHeight, primaryStyles, Select, TextC } from '../../../components';
 import type { PhysicianTag } from '../../../services/types/salamat';
 import { toastErrorMessage } from '../../../utils/toast';
-import { LazyWindow } from '../LazyWindow';
+import { LazyWindow } from '../../common/LazyWindow';
 import { useTaminPrescriptionContext } from '../TaminPrescriptionContext';
 import { folderAddBody, initialFolderValues, isLaboratoryItem, listOf, textOf, type FolderAddValues, type FolderCandidate } from './logic';
 import { PresetFields } from './rows';

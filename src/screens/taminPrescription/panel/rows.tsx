@@ -9,7 +9,7 @@ import { setAreYouSureMessageAction } from '../../../store/actions/commonActions
 import { useAppDispatch } from '../../../store/store';
 import { drugAmountUtils, drugInstructionUtils, drugUsageUtils, paraClinicGroupUtils } from '../../../utils/codeTables';
 import { toastErrorMessage } from '../../../utils/toast';
-import { LazyWindow } from '../LazyWindow';
+import { LazyWindow } from '../../common/LazyWindow';
 import { useTaminPrescriptionContext } from '../TaminPrescriptionContext';
 import type { TaminDrugPreset, TaminServicePick, TaminServicePreset } from '../types';
 import { initialPresetValues, labelOf, listOf, presetEditBody, textOf, type PresetValues } from './logic';

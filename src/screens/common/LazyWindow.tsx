@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { ModalC, type ModalCProps } from '../../components';
+import { ModalC, type ModalCProps } from '../../components/ModalC';
 
 /**
  * A window that is mounted the first time it is shown and stays mounted after (so it closes with its
