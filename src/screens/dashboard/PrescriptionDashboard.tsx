@@ -123,6 +123,34 @@ const VisitList = memo(function VisitList({
 
 const FRAME_PADDING = 10;
 
+/** The visit list, put away (and the empty notice's dots shown) while the app is busy. */
+const VisitArea = memo(function VisitArea({
+  samadLists,
+  pageIndex,
+  lastPage,
+  showPaging,
+}: {
+  samadLists: AppointmentSamad[];
+  pageIndex: number;
+  lastPage: boolean;
+  showPaging: boolean;
+}) {
+  // Under a pushed screen (an editor) the busy state of its requests does not concern this list.
+  const focused = useIsFocused();
+  const loading = useAppSelector((s) => focused && s.loading);
+  return (
+    <>
+      {samadLists.length === 0 || loading ? <EmptyData title="با اطلاعات وارد شده، مراجعه کننده ای یافت نشد" /> : null}
+      {samadLists.length === 0 ? null : (
+        // Kept mounted while busy (only hidden), so a request does not throw the whole list away and draw it again.
+        <View style={loading ? hiddenListStyle(FRAME_PADDING) : styles.listBox}>
+          <VisitList samadLists={samadLists} pageIndex={pageIndex} lastPage={lastPage} showPaging={showPaging} />
+        </View>
+      )}
+    </>
+  );
+});
+
 const DASHBOARD_KEYS = [
   'isShowInquiry',
   'isShowFilter',
@@ -137,9 +165,6 @@ const DASHBOARD_KEYS = [
 ] as const;
 
 export function PrescriptionDashboard() {
-  // Under a pushed screen (an editor) the busy state of its requests does not concern this list.
-  const focused = useIsFocused();
-  const loading = useAppSelector((s) => focused && s.loading);
   const c = useDashboard(DASHBOARD_KEYS);
   const { handleFocusReload } = c;
 
@@ -207,13 +232,7 @@ export function PrescriptionDashboard() {
         </View>
       ) : null}
       <HorizontalRule width={2} style={styles.rule} />
-      {c.samadLists.length === 0 || loading ? <EmptyData title="با اطلاعات وارد شده، مراجعه کننده ای یافت نشد" /> : null}
-      {c.samadLists.length === 0 ? null : (
-        // Kept mounted while busy (only hidden), so a request does not throw the whole list away and draw it again.
-        <View style={loading ? hiddenListStyle(FRAME_PADDING) : styles.listBox}>
-          <VisitList samadLists={c.samadLists} pageIndex={c.pageIndex} lastPage={lastPage} showPaging={showPaging} />
-        </View>
-      )}
+      <VisitArea samadLists={c.samadLists} pageIndex={c.pageIndex} lastPage={lastPage} showPaging={showPaging} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="plus"

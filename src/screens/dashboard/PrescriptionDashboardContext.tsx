@@ -227,10 +227,14 @@ export function useDashboard<K extends keyof DashboardState>(keys: readonly K[])
   return useSyncExternalStore(store.subscribe, snapshot);
 }
 
+/** The whole holder; its user redraws with every change of it. */
 export function usePrescriptionDashboard(): PrescriptionDashboardValue {
-  const value = useContext(prescriptionDashboardContext);
-  if (!value) throw new Error('usePrescriptionDashboard outside PrescriptionDashboardContext');
-  return value;
+  const live = useContext(prescriptionDashboardContext);
+  const store = useContext(dashboardStoreContext);
+  if (!live || !store) throw new Error('usePrescriptionDashboard outside PrescriptionDashboardContext');
+  const state = useSyncExternalStore(store.subscribe, store.getSnapshot);
+  const localeDate = useAppSelector((s) => s.serverDate?.toDate);
+  return useMemo(() => ({ ...live, ...state, localeDate }), [live, state, localeDate]);
 }
 
 interface NavigationLike {
@@ -285,7 +289,10 @@ class DashboardStore {
   };
   getSnapshot = () => this.state;
   update(patch: Partial<DashboardState>) {
-    this.state = { ...this.state, ...patch };
+    const state = this.state;
+    // a patch that changes nothing wakes nobody
+    if ((Object.keys(patch) as (keyof DashboardState)[]).every((k) => Object.is(state[k], patch[k]))) return;
+    this.state = { ...state, ...patch };
     this.listeners.forEach((l) => l());
   }
   setEnv(env: Env) {
@@ -513,7 +520,8 @@ function createDashboardApi(store: DashboardStore) {
     // Not awaited: the inquiry leaves before the screen redraws for the busy state.
     void loadingOn();
     // A record left from an earlier own-record search must not stand in for this patient.
-    update({ clientData: {}, taminInquryData: {} });
+    const s = get();
+    if (!isEmptyRecord(s.clientData) || !isEmptyRecord(s.taminInquryData)) update({ clientData: {}, taminInquryData: {} });
     let salamatIssuer = '';
     const { run, failure } = tracked(() => getCitizenSessionService({ nationalNumber }));
     await request(
@@ -708,22 +716,26 @@ export function PrescriptionDashboardContext({ children }: { children?: ReactNod
   const [holder] = useState(() => {
     const store = new DashboardStore({ dispatch, navigation, isTaminAuthenticated, localeDate, accessToken, guard });
     const api = createDashboardApi(store);
-    return { store, ...api, stable: { ...api.setters, ...api.handlers } as PrescriptionDashboardHandlers };
+    const stable = { ...api.setters, ...api.handlers } as PrescriptionDashboardHandlers;
+    // the state's fields read what is current at the time they are read
+    const fields = Object.fromEntries(
+      [...Object.keys(initialDashboardState), 'localeDate'].map((key) => [
+        key,
+        { enumerable: true, get: () => (key === 'localeDate' ? store.env.localeDate : store.state[key as keyof DashboardState]) },
+      ]),
+    );
+    const live = Object.defineProperties({ ...stable }, fields) as PrescriptionDashboardValue;
+    return { store, stable, live };
   });
   useLayoutEffect(() => {
     holder.store.setEnv({ dispatch, navigation, isTaminAuthenticated, localeDate, accessToken, guard });
   }, [holder, dispatch, navigation, isTaminAuthenticated, localeDate, accessToken, guard]);
-  const state = useSyncExternalStore(holder.store.subscribe, holder.store.getSnapshot);
 
-  const value = useMemo<PrescriptionDashboardValue>(
-    () => ({ localeDate, ...state, ...holder.setters, ...holder.handlers }),
-    [localeDate, state, holder],
-  );
-
+  // The holder itself does not redraw with its state: each part listens to the fields it shows.
   return (
     <dashboardStoreContext.Provider value={holder.store}>
       <dashboardHandlersContext.Provider value={holder.stable}>
-        <prescriptionDashboardContext.Provider value={value}>{children}</prescriptionDashboardContext.Provider>
+        <prescriptionDashboardContext.Provider value={holder.live}>{children}</prescriptionDashboardContext.Provider>
       </dashboardHandlersContext.Provider>
     </dashboardStoreContext.Provider>
   );

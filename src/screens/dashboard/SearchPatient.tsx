@@ -31,12 +31,12 @@ import { formatToPersianDate } from '../../utils/date';
 import { isValidPhoneNumber } from '../../utils/validation/checks';
 import { asciiText, defaultSelfAmount, digitsOnly, isEmptyRecord, labelOf, paymentMethods } from './logic';
 import { CodeIcon, IssuerMark, ModalItem, shown } from './parts';
-import { useDashboard } from './PrescriptionDashboardContext';
+import { PreparedPart, PreparedWindow } from './prepared';
+import { useDashboard, usePrescriptionDashboardHandlers, type DashboardState } from './PrescriptionDashboardContext';
 
 const BLANK_PICTURE = (uri: unknown) => ({ uri: typeof uri === 'string' && uri ? uri : defaultPicture });
 
 // The fields of the holder each part reads: a part redraws only when one of its own fields changes.
-const INSURER_KEYS = ['issuerType'] as const;
 const ACCOUNTING_KEYS = [
   'otherInsurances',
   'otherInsurance',
@@ -50,31 +50,43 @@ const ACCOUNTING_KEYS = [
   'receiptNumber',
   'payAt',
 ] as const;
-const ACCOUNTING_AREA_KEYS = ['isAccountingLoading', 'isAccountingCollapse'] as const;
-const ACCOUNTING_BUTTON_KEYS = ['isAccountingCollapse'] as const;
-const VISIT_COUNT_KEYS = ['totalPatientAppointment'] as const;
-const HEAD_KEYS = ['clientData', 'taminInquryData'] as const;
-const SALAMAT_KEYS = ['clientData', 'patientPhoneNumber'] as const;
-const TAMIN_KEYS = ['isTaminInquryLoading', 'taminInquryData', 'issuerType', 'patientPhoneNumber'] as const;
-const RESULT_KEYS = ['isShowInquiryModal', 'clientData', 'taminInquryData', 'issuerType'] as const;
-const OWN_RECORD_KEYS = ['isKavidoPatientModal', 'clientData'] as const;
-const PATIENT_KEYS = ['isAddPatientModal', 'isEditPatientModal', 'nationalNumber', 'firstName', 'lastName', 'patientPhoneNumber'] as const;
+const RESULT_WINDOW_KEYS = ['isShowInquiryModal'] as const;
+const RESULT_KEYS = [
+  'clientData',
+  'taminInquryData',
+  'issuerType',
+  'patientPhoneNumber',
+  'isTaminInquryLoading',
+  'totalPatientAppointment',
+  'isAccountingLoading',
+  'isAccountingCollapse',
+] as const;
+const OWN_RECORD_WINDOW_KEYS = ['isKavidoPatientModal'] as const;
+const OWN_RECORD_KEYS = ['clientData', 'taminInquryData', 'isAccountingLoading', 'isAccountingCollapse'] as const;
+const PATIENT_WINDOW_KEYS = ['isAddPatientModal', 'isEditPatientModal'] as const;
+const PATIENT_KEYS = ['nationalNumber', 'firstName', 'lastName', 'patientPhoneNumber'] as const;
 const REFERRAL_KEYS = ['isReferenceAppointmentModal', 'printCode'] as const;
-const SEARCH_KEYS = ['nationalNumber', 'issuerType', 'accountingAmount', 'isShowInquiryModal', 'isKavidoPatientModal'] as const;
+const AMOUNT_KEYS = ['issuerType', 'accountingAmount', 'isShowInquiryModal', 'isKavidoPatientModal'] as const;
+const SEARCH_KEYS = ['nationalNumber'] as const;
 
-function InsurerBlock({
+type Patient = DashboardState['clientData'];
+type TaminAnswer = DashboardState['taminInquryData'];
+
+const InsurerBlock = memo(function InsurerBlock({
   code,
   title,
   highlighted,
+  picked,
   children,
 }: {
   code: string;
   title: string;
   highlighted: boolean;
+  /** This channel is the one picked in the result. */
+  picked: boolean;
   children?: ReactNode;
 }) {
-  const { issuerType, setIssuerType } = useDashboard(INSURER_KEYS);
-  const picked = issuerType === code;
+  const { setIssuerType } = usePrescriptionDashboardHandlers();
   return (
     <View
       testID={`insurer-block-${code}`}
@@ -95,7 +107,7 @@ function InsurerBlock({
       {children}
     </View>
   );
-}
+});
 
 function AccountingCard() {
   const c = useDashboard(ACCOUNTING_KEYS);
@@ -189,24 +201,22 @@ function AccountingCard() {
   );
 }
 
-const AccountingArea = memo(function AccountingArea() {
-  const c = useDashboard(ACCOUNTING_AREA_KEYS);
-  if (c.isAccountingLoading) return <DotsLoading />;
-  return c.isAccountingCollapse ? <AccountingCard /> : null;
+const AccountingArea = memo(function AccountingArea({ loading, open }: { loading: boolean; open: boolean }) {
+  if (loading) return <DotsLoading />;
+  return open ? <AccountingCard /> : null;
 });
 
-const AccountingButton = memo(function AccountingButton() {
-  const c = useDashboard(ACCOUNTING_BUTTON_KEYS);
+const AccountingButton = memo(function AccountingButton({ open }: { open: boolean }) {
+  const { setIsAccountingCollapse } = usePrescriptionDashboardHandlers();
   return (
-    <ButtonC variant="dark-blue" onPress={() => c.setIsAccountingCollapse(!c.isAccountingCollapse)}>
+    <ButtonC variant="dark-blue" onPress={() => setIsAccountingCollapse(!open)}>
       حسابداری
     </ButtonC>
   );
 });
 
-const VisitCount = memo(function VisitCount() {
-  const c = useDashboard(VISIT_COUNT_KEYS);
-  const count = c.totalPatientAppointment;
+const VisitCount = memo(function VisitCount({ count }: { count: string }) {
+  const { handleGetPatientTotalAppointment } = usePrescriptionDashboardHandlers();
   if (count === '') return <DotsLoading />;
   if (count === '0') {
     return (
@@ -219,7 +229,7 @@ const VisitCount = memo(function VisitCount() {
     <View style={styles.countRow}>
       <TextC>مراجعه:</TextC>
       {count === 'Err' ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="undo" onPress={() => void c.handleGetPatientTotalAppointment()}>
+        <Pressable accessibilityRole="button" accessibilityLabel="undo" onPress={() => void handleGetPatientTotalAppointment()}>
           <FontAwesome name="undo" size={percentOfHeight(2)} color={global_color.PRIMARY} />
         </Pressable>
       ) : (
@@ -233,19 +243,17 @@ const VisitCount = memo(function VisitCount() {
 });
 
 /** The name, picture and national number of the patient of the current inquiry or own record. */
-function usePatientHead() {
-  const { clientData, taminInquryData } = useDashboard(HEAD_KEYS);
+function patientHead(clientData: Patient, taminInquryData: TaminAnswer) {
   const name = shown(clientData.name) || shown(taminInquryData.firstName);
   const lastName = shown(clientData.lastName) || shown(taminInquryData.lastName);
   const nationalNumber = shown(clientData.nationalNumber) || shown(taminInquryData.nationalCode);
   return { name, lastName, nationalNumber, picture: BLANK_PICTURE(clientData.memberImage) };
 }
 
-const SalamatDetails = memo(function SalamatDetails() {
-  const c = useDashboard(SALAMAT_KEYS);
-  const p = c.clientData;
+const SalamatDetails = memo(function SalamatDetails({ patient: p, phone }: { patient: Patient; phone: string }) {
+  const { setPatientPhoneNumber } = usePrescriptionDashboardHandlers();
   const pickPhone = (value: unknown) => {
-    if (isValidPhoneNumber(value)) c.setPatientPhoneNumber(String(value));
+    if (isValidPhoneNumber(value)) setPatientPhoneNumber(String(value));
   };
   return (
     <View>
@@ -265,189 +273,318 @@ const SalamatDetails = memo(function SalamatDetails() {
       <Input
         keyboardType="number-pad"
         accessibilityLabel="شماره موبایل"
-        value={c.patientPhoneNumber}
-        onChangeText={(t) => c.setPatientPhoneNumber(asciiText(t))}
+        value={phone}
+        onChangeText={(t) => setPatientPhoneNumber(asciiText(t))}
       />
     </View>
   );
 });
 
-const TaminBlock = memo(function TaminBlock() {
-  const c = useDashboard(TAMIN_KEYS);
+const TaminBlock = memo(function TaminBlock({
+  answer: t,
+  loading,
+  picked,
+  phone,
+}: {
+  answer: TaminAnswer;
+  loading: boolean;
+  picked: boolean;
+  phone: string;
+}) {
+  const c = usePrescriptionDashboardHandlers();
   const navigation = useNavigation() as unknown as { navigate: (name: string) => void };
-  if (c.isTaminInquryLoading) return <DotsLoading />;
-  const t = c.taminInquryData;
   const answered = !isEmptyRecord(t);
   const deserve = t.hasDeserve === true;
-  const picked = c.issuerType === 'T';
   return (
-    <InsurerBlock code="T" title="نسخه نویسی الکترونیک بیمه تامین اجتماعی" highlighted={deserve}>
-      {!picked && answered ? (
-        <TextC size={1.5} color="gray">
-          بیمار دارای پوشش بیمه تامین اجتماعی {deserve ? 'است' : 'نمیباشد'}
-        </TextC>
-      ) : (
-        <HorizontalRule color={deserve ? global_color.SUCCESS : global_color.BLACK} style={styles.rule} />
-      )}
-      {answered && picked ? (
-        <View>
-          <ModalItem caption="تاریخ تولد" value={shown(t.birthDate)} />
-          <ModalItem caption="نام و نام خانوادگی" value={`${shown(t.firstName)} ${shown(t.lastName)}`} />
-          <ModalItem caption="پوشش بیمۀ تامین اجتماعی" value={<CodeIcon icon={hasDeserveTaminUtils(t.hasDeserve)} />} />
-          <ModalItem caption="بیماری خاص" value={t.special ? '' : 'ندارد'} />
-          <Input
-            label="شماره موبایل"
-            keyboardType="number-pad"
-            value={c.patientPhoneNumber}
-            onChangeText={(v) => c.setPatientPhoneNumber(asciiText(v))}
-          />
-        </View>
-      ) : null}
-      {!answered ? (
-        <View style={[primaryStyles.alertDanger, styles.failure]}>
-          <TextC size={1.5} color="danger">
-            نتیجه استحقاق سنجی از سازمان تامین اجتماعی با شکست مواجه شد ، لطفا مجددا اقدام نمایید
-          </TextC>
-          <View style={styles.failureIcons}>
-            <Pressable accessibilityRole="button" accessibilityLabel="undo" onPress={() => void c.handleGetTaminInqury('T')}>
-              <FontAwesome name="undo" size={percentOfHeight(2.2)} color={global_color.PRIMARY} />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="cog"
-              onPress={() => {
-                c.toggleInquiryModal(false);
-                navigation.navigate('InsuranceInfo');
-              }}
-            >
-              <FontAwesome name="cog" size={percentOfHeight(2.2)} color={global_color.PRIMARY} />
-            </Pressable>
-          </View>
-        </View>
-      ) : null}
-    </InsurerBlock>
+    <>
+      <PreparedPart when={loading}>
+        <DotsLoading />
+      </PreparedPart>
+      <PreparedPart when={!loading}>
+        <InsurerBlock code="T" title="نسخه نویسی الکترونیک بیمه تامین اجتماعی" highlighted={deserve} picked={picked}>
+          {!picked && answered ? (
+            <TextC size={1.5} color="gray">
+              بیمار دارای پوشش بیمه تامین اجتماعی {deserve ? 'است' : 'نمیباشد'}
+            </TextC>
+          ) : (
+            <HorizontalRule color={deserve ? global_color.SUCCESS : global_color.BLACK} style={styles.rule} />
+          )}
+          {answered && picked ? (
+            <View>
+              <ModalItem caption="تاریخ تولد" value={shown(t.birthDate)} />
+              <ModalItem caption="نام و نام خانوادگی" value={`${shown(t.firstName)} ${shown(t.lastName)}`} />
+              <ModalItem caption="پوشش بیمۀ تامین اجتماعی" value={<CodeIcon icon={hasDeserveTaminUtils(t.hasDeserve)} />} />
+              <ModalItem caption="بیماری خاص" value={t.special ? '' : 'ندارد'} />
+              <Input
+                label="شماره موبایل"
+                keyboardType="number-pad"
+                value={phone}
+                onChangeText={(v) => c.setPatientPhoneNumber(asciiText(v))}
+              />
+            </View>
+          ) : null}
+          {!answered ? (
+            <View style={[primaryStyles.alertDanger, styles.failure]}>
+              <TextC size={1.5} color="danger">
+                نتیجه استحقاق سنجی از سازمان تامین اجتماعی با شکست مواجه شد ، لطفا مجددا اقدام نمایید
+              </TextC>
+              <View style={styles.failureIcons}>
+                <Pressable accessibilityRole="button" accessibilityLabel="undo" onPress={() => void c.handleGetTaminInqury('T')}>
+                  <FontAwesome name="undo" size={percentOfHeight(2.2)} color={global_color.PRIMARY} />
+                </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="cog"
+                  onPress={() => {
+                    c.toggleInquiryModal(false);
+                    navigation.navigate('InsuranceInfo');
+                  }}
+                >
+                  <FontAwesome name="cog" size={percentOfHeight(2.2)} color={global_color.PRIMARY} />
+                </Pressable>
+              </View>
+            </View>
+          ) : null}
+        </InsurerBlock>
+      </PreparedPart>
+    </>
   );
 });
 
-const ResultWindow = memo(function ResultWindow() {
-  const c = useDashboard(RESULT_KEYS);
-  const isTaminAuthenticated = useAppSelector((s) => s.isTaminAuthenticated);
-  const head = usePatientHead();
-  const p = c.clientData;
+const ResultHead = memo(function ResultHead({
+  patient,
+  answer,
+  count,
+}: {
+  patient: Patient;
+  answer: TaminAnswer;
+  count: string;
+}) {
+  const { toggleInquiryModal } = usePrescriptionDashboardHandlers();
+  const head = patientHead(patient, answer);
+  return (
+    <View style={styles.head}>
+      <Image source={head.picture} style={styles.picture} />
+      <View style={styles.headText}>
+        <TextC bold>
+          {head.name} {head.lastName}{' '}
+        </TextC>
+        <TextC align="center">{head.nationalNumber}</TextC>
+        <VisitCount count={count} />
+      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={() => toggleInquiryModal(false)} hitSlop={8}>
+        <FontAwesome name="times" size={percentOfHeight(2.5)} color={global_color.BLACK} />
+      </Pressable>
+    </View>
+  );
+});
+
+const SalamatBlock = memo(function SalamatBlock({
+  patient: p,
+  taminDeserve,
+  issuerType,
+  phone,
+  isTaminAuthenticated,
+}: {
+  patient: Patient;
+  taminDeserve: boolean;
+  issuerType: string;
+  phone: string;
+  isTaminAuthenticated: boolean;
+}) {
   const salamatIssuer = shown(p.issuerType);
-  const showSalamat =
-    salamatIssuer !== '' && !(salamatIssuer === 'T' && c.taminInquryData.hasDeserve === true && isTaminAuthenticated);
-  const hasFamilyPhysician = shown(p.familyPhysician) !== '';
-  const taminAnswered = !isEmptyRecord(c.taminInquryData);
+  const showSalamat = salamatIssuer !== '' && !(salamatIssuer === 'T' && taminDeserve && isTaminAuthenticated);
+  return (
+    <PreparedPart when={showSalamat}>
+      <InsurerBlock code="I" title="نسخه نویسی الکترونیک بیمه سلامت" highlighted={p.isCovered === true} picked={issuerType === 'I'}>
+        <PreparedPart when={issuerType !== 'I'}>
+          <TextC size={1.5} color="gray">
+            بیمار دارای پوشش بیمه سلامت {p.isCovered === true ? 'می باشد' : 'نمی باشد'}
+          </TextC>
+        </PreparedPart>
+        <PreparedPart when={issuerType === 'I'}>
+          <SalamatDetails patient={p} phone={phone} />
+        </PreparedPart>
+      </InsurerBlock>
+    </PreparedPart>
+  );
+});
+
+const ResultButtons = memo(function ResultButtons({
+  issuerType,
+  hasFamilyPhysician,
+  taminAnswered,
+  isTaminAuthenticated,
+  accountingOpen,
+}: {
+  issuerType: string;
+  hasFamilyPhysician: boolean;
+  taminAnswered: boolean;
+  isTaminAuthenticated: boolean;
+  accountingOpen: boolean;
+}) {
+  const c = usePrescriptionDashboardHandlers();
   const showWrite =
-    (c.issuerType === 'T' && (taminAnswered || !isTaminAuthenticated)) || (c.issuerType === 'I' && !hasFamilyPhysician);
+    (issuerType === 'T' && (taminAnswered || !isTaminAuthenticated)) || (issuerType === 'I' && !hasFamilyPhysician);
 
   const register = () => {
-    if (c.issuerType === 'T') void c.handleGetKavidoAppointment(false, false);
-    else if (c.issuerType === 'B') void c.handleGetZorelAppointment();
+    if (issuerType === 'T') void c.handleGetKavidoAppointment(false, false);
+    else if (issuerType === 'B') void c.handleGetZorelAppointment();
     else if (!hasFamilyPhysician) void c.handleGetAppointment(false, false);
     else c.toggleReferenceAppointmentModal(true);
   };
   const write = () => {
-    if (c.issuerType === 'T') void c.handleGetKavidoAppointment(false, true);
+    if (issuerType === 'T') void c.handleGetKavidoAppointment(false, true);
     else void c.handleGetAppointment(false, true);
   };
-
   return (
-    <ModalC show={c.isShowInquiryModal} isHeader={false} onHide={() => c.toggleInquiryModal(false)}>
-      <View testID="inquiry-result">
-        <View style={styles.head}>
-          <Image source={head.picture} style={styles.picture} />
-          <View style={styles.headText}>
-            <TextC bold>
-              {head.name} {head.lastName}{' '}
-            </TextC>
-            <TextC align="center">{head.nationalNumber}</TextC>
-            <VisitCount />
-          </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={() => c.toggleInquiryModal(false)} hitSlop={8}>
-            <FontAwesome name="times" size={percentOfHeight(2.5)} color={global_color.BLACK} />
-          </Pressable>
-        </View>
-        {showSalamat ? (
-          <InsurerBlock code="I" title="نسخه نویسی الکترونیک بیمه سلامت" highlighted={p.isCovered === true}>
-            {c.issuerType !== 'I' ? (
-              <TextC size={1.5} color="gray">
-                بیمار دارای پوشش بیمه سلامت {p.isCovered === true ? 'می باشد' : 'نمی باشد'}
-              </TextC>
-            ) : (
-              <SalamatDetails />
-            )}
-          </InsurerBlock>
-        ) : null}
-        {isTaminAuthenticated ? <TaminBlock /> : null}
-        <InsurerBlock code="B" title="نسخه نویسی غیر الکترونیک (آزاد)" highlighted={false} />
-        <AccountingArea />
-        <View style={styles.spacer} />
-        <View style={styles.buttons}>
-          <View style={styles.button}>
-            <ButtonC variant="primary" isShowLoader disabled={c.issuerType === ''} onPress={register}>
-              ثبت نوبت
-            </ButtonC>
-          </View>
-          {showWrite ? (
-            <View style={styles.button}>
-              <ButtonC variant="info" onPress={write}>
-                نسخه نویسی
-              </ButtonC>
-            </View>
-          ) : null}
-          <View style={styles.button}>
-            <AccountingButton />
-          </View>
-        </View>
+    <View style={styles.buttons}>
+      <View style={styles.button}>
+        <ButtonC variant="primary" isShowLoader disabled={issuerType === ''} onPress={register}>
+          ثبت نوبت
+        </ButtonC>
       </View>
-    </ModalC>
+      <PreparedPart when={showWrite}>
+        <View style={styles.button}>
+          <ButtonC variant="info" onPress={write}>
+            نسخه نویسی
+          </ButtonC>
+        </View>
+      </PreparedPart>
+      <View style={styles.button}>
+        <AccountingButton open={accountingOpen} />
+      </View>
+    </View>
   );
 });
 
-const OwnRecordWindow = memo(function OwnRecordWindow() {
+/**
+ * The result's content reads the holder here and hands each part its fields. `open` changes as the window
+ * shows, so that a window built ahead of time draws the answer in the very commit that shows it.
+ */
+const ResultContent = memo(function ResultContent({ open }: { open: boolean }) {
+  const c = useDashboard(RESULT_KEYS);
+  const isTaminAuthenticated = useAppSelector((s) => s.isTaminAuthenticated);
+  const p = c.clientData;
+  return (
+    <View testID="inquiry-result">
+      <ResultHead patient={p} answer={c.taminInquryData} count={c.totalPatientAppointment} />
+      <SalamatBlock
+        patient={p}
+        taminDeserve={c.taminInquryData.hasDeserve === true}
+        issuerType={c.issuerType}
+        phone={c.patientPhoneNumber}
+        isTaminAuthenticated={isTaminAuthenticated}
+      />
+      {isTaminAuthenticated ? (
+        <TaminBlock
+          answer={c.taminInquryData}
+          loading={c.isTaminInquryLoading}
+          picked={c.issuerType === 'T'}
+          phone={c.patientPhoneNumber}
+        />
+      ) : null}
+      <InsurerBlock code="B" title="نسخه نویسی غیر الکترونیک (آزاد)" highlighted={false} picked={c.issuerType === 'B'} />
+      <AccountingArea loading={c.isAccountingLoading} open={c.isAccountingCollapse} />
+      <View style={styles.spacer} />
+      <ResultButtons
+        issuerType={c.issuerType}
+        hasFamilyPhysician={shown(p.familyPhysician) !== ''}
+        taminAnswered={!isEmptyRecord(c.taminInquryData)}
+        isTaminAuthenticated={isTaminAuthenticated}
+        accountingOpen={c.isAccountingCollapse}
+      />
+    </View>
+  );
+});
+
+const ResultWindow = memo(function ResultWindow() {
+  const c = useDashboard(RESULT_WINDOW_KEYS);
+  return (
+    // built ahead of the answer: it then only fills in the patient's data
+    <PreparedWindow show={c.isShowInquiryModal} isHeader={false} onHide={() => c.toggleInquiryModal(false)}>
+      <ResultContent open={c.isShowInquiryModal} />
+    </PreparedWindow>
+  );
+});
+
+function OwnRecordTitle() {
   const c = useDashboard(OWN_RECORD_KEYS);
-  const head = usePatientHead();
+  const head = patientHead(c.clientData, c.taminInquryData);
+  return `${head.name} ${head.lastName}`;
+}
+
+function OwnRecordContent() {
+  const c = useDashboard(OWN_RECORD_KEYS);
+  const head = patientHead(c.clientData, c.taminInquryData);
   const p = c.clientData;
   const phone = shown(p.kavidoPhoneNumber) || shown(p.cellPhoneNumber);
   return (
-    <ModalC show={c.isKavidoPatientModal} onHide={() => c.toggleKavidoPatientModal(false)} title={`${head.name} ${head.lastName}`}>
-      <View testID="own-record">
-        <View style={styles.head}>
-          <Image source={head.picture} style={styles.picture} />
-          <View style={styles.headText}>
-            <TextC align="center">{head.nationalNumber}</TextC>
-          </View>
-        </View>
-        <ModalItem caption="نام" value={head.name} />
-        <ModalItem caption="نام خانوادگی" value={head.lastName} />
-        <ModalItem caption="کد ملی" value={head.nationalNumber} />
-        <ModalItem caption="شماره موبایل " value={phone} />
-        <AccountingArea />
-        <View style={styles.spacer} />
-        <View style={styles.buttons}>
-          <View style={styles.button}>
-            <ButtonC variant="primary" isShowLoader onPress={() => void c.handleGetZorelAppointment()}>
-              ثبت نوبت
-            </ButtonC>
-          </View>
-          <View style={styles.button}>
-            <ButtonC variant="info" onPress={() => c.toggleAddPatientModal(true, c.clientData)}>
-              ویرایش بیمار
-            </ButtonC>
-          </View>
-          <View style={styles.button}>
-            <AccountingButton />
-          </View>
+    <View testID="own-record">
+      <View style={styles.head}>
+        <Image source={head.picture} style={styles.picture} />
+        <View style={styles.headText}>
+          <TextC align="center">{head.nationalNumber}</TextC>
         </View>
       </View>
+      <ModalItem caption="نام" value={head.name} />
+      <ModalItem caption="نام خانوادگی" value={head.lastName} />
+      <ModalItem caption="کد ملی" value={head.nationalNumber} />
+      <ModalItem caption="شماره موبایل " value={phone} />
+      <AccountingArea loading={c.isAccountingLoading} open={c.isAccountingCollapse} />
+      <View style={styles.spacer} />
+      <View style={styles.buttons}>
+        <View style={styles.button}>
+          <ButtonC variant="primary" isShowLoader onPress={() => void c.handleGetZorelAppointment()}>
+            ثبت نوبت
+          </ButtonC>
+        </View>
+        <View style={styles.button}>
+          <ButtonC variant="info" onPress={() => c.toggleAddPatientModal(true, c.clientData)}>
+            ویرایش بیمار
+          </ButtonC>
+        </View>
+        <View style={styles.button}>
+          <AccountingButton open={c.isAccountingCollapse} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+// The windows below listen only to whether they show: what they hold is drawn (and listens) only while shown.
+const OwnRecordWindow = memo(function OwnRecordWindow() {
+  const c = useDashboard(OWN_RECORD_WINDOW_KEYS);
+  return (
+    <ModalC show={c.isKavidoPatientModal} onHide={() => c.toggleKavidoPatientModal(false)} title={<OwnRecordTitle />}>
+      <OwnRecordContent />
     </ModalC>
   );
 });
 
-const PatientWindow = memo(function PatientWindow() {
+function PatientForm({ title, isEdit }: { title: string; isEdit: boolean }) {
   const c = useDashboard(PATIENT_KEYS);
+  return (
+    <View testID="patient-window">
+      <Input label="کد ملی" keyboardType="number-pad" readOnly value={c.nationalNumber} />
+      <Input label="نام" value={c.firstName} onChangeText={c.setFirstName} />
+      <Input label="نام خانوادگی" value={c.lastName} onChangeText={c.setLastName} />
+      <Input
+        label="شماره موبایل"
+        keyboardType="number-pad"
+        value={c.patientPhoneNumber}
+        onChangeText={(t) => c.setPatientPhoneNumber(asciiText(t))}
+      />
+      <View style={{ height: 20 }} />
+      <ButtonC variant="primary" isShowLoader onPress={() => void (isEdit ? c.handleEditPatient() : c.handleCreatePatient())}>
+        {title}
+      </ButtonC>
+    </View>
+  );
+}
+
+const PatientWindow = memo(function PatientWindow() {
+  const c = useDashboard(PATIENT_WINDOW_KEYS);
   const title = `${c.isEditPatientModal ? 'ویرایش' : 'افزودن'} بیمار`;
   return (
     <ModalC
@@ -455,25 +592,7 @@ const PatientWindow = memo(function PatientWindow() {
       onHide={() => c.toggleAddPatientModal(false, c.isEditPatientModal || undefined)}
       title={title}
     >
-      <View testID="patient-window">
-        <Input label="کد ملی" keyboardType="number-pad" readOnly value={c.nationalNumber} />
-        <Input label="نام" value={c.firstName} onChangeText={c.setFirstName} />
-        <Input label="نام خانوادگی" value={c.lastName} onChangeText={c.setLastName} />
-        <Input
-          label="شماره موبایل"
-          keyboardType="number-pad"
-          value={c.patientPhoneNumber}
-          onChangeText={(t) => c.setPatientPhoneNumber(asciiText(t))}
-        />
-        <View style={{ height: 20 }} />
-        <ButtonC
-          variant="primary"
-          isShowLoader
-          onPress={() => void (c.isEditPatientModal ? c.handleEditPatient() : c.handleCreatePatient())}
-        >
-          {title}
-        </ButtonC>
-      </View>
+      <PatientForm title={title} isEdit={c.isEditPatientModal} />
     </ModalC>
   );
 });
@@ -502,19 +621,24 @@ const ReferralWindow = memo(function ReferralWindow() {
   );
 });
 
+/** The private amount follows the picked insurer and the physician's defaults; a window opening proposes it afresh. */
+function AmountDefaults() {
+  const { setSelfAmount, setOtherInsurance, issuerType, accountingAmount, isShowInquiryModal, isKavidoPatientModal } =
+    useDashboard(AMOUNT_KEYS);
+  useEffect(() => {
+    setSelfAmount(defaultSelfAmount(issuerType, accountingAmount));
+    setOtherInsurance('default');
+  }, [issuerType, accountingAmount, isShowInquiryModal, isKavidoPatientModal, setSelfAmount, setOtherInsurance]);
+  return null;
+}
+
 export const SearchPatient = memo(function SearchPatient() {
   const c = useDashboard(SEARCH_KEYS);
-  const { handleGetOtherIssuerPrice, setSelfAmount, setOtherInsurance, issuerType, accountingAmount } = c;
+  const { handleGetOtherIssuerPrice } = c;
 
   useEffect(() => {
     void handleGetOtherIssuerPrice();
   }, [handleGetOtherIssuerPrice]);
-
-  // The private amount follows the picked insurer and the physician's defaults; a window opening proposes it afresh.
-  useEffect(() => {
-    setSelfAmount(defaultSelfAmount(issuerType, accountingAmount));
-    setOtherInsurance('default');
-  }, [issuerType, accountingAmount, c.isShowInquiryModal, c.isKavidoPatientModal, setSelfAmount, setOtherInsurance]);
 
   return (
     <View testID="search-patient">
@@ -533,6 +657,7 @@ export const SearchPatient = memo(function SearchPatient() {
           استعلام
         </ButtonC>
       </View>
+      <AmountDefaults />
       <ResultWindow />
       <OwnRecordWindow />
       <PatientWindow />
