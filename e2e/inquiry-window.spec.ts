@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { signIn } from './helpers/auth';
+import { button, text, visible } from './helpers/locators';
+
+const DEMO = { userName: '0012345678', password: 'Demo@1234' };
+
+const resultWindow = (page: Page) => visible(page.getByTestId('inquiry-result'));
+/** A text drawn in the result window (parts that do not apply may be kept there, hidden). */
+const shownInResult = (page: Page, value: string) => resultWindow(page).getByText(value, { exact: false }).filter({ visible: true });
+
+async function inquire(page: Page, nationalNumber: string) {
+  await visible(page.getByPlaceholder('کد ملی مراجعه کننده را وارد نمایید')).fill(nationalNumber);
+  await button(page, 'استعلام').click();
+}
+
+async function close(page: Page) {
+  await resultWindow(page).getByRole('button', { name: 'close' }).click();
+  await expect(resultWindow(page)).toHaveCount(0);
+}
+
+test('the result window shows each inquiry its own patient, with a failed inquiry between two', async ({ page, standin }) => {
+  await signIn(page, standin, DEMO, { until: 'home' });
+  await expect(visible(page.getByTestId('prescription-dashboard'))).toBeVisible();
+
+  // a Salamat patient without a family physician: the Salamat details and the write button
+  await inquire(page, '0071234561');
+  await expect(shownInResult(page, 'محمد رضایی').first()).toBeVisible();
+  await expect(shownInResult(page, 'پزشک خانواده:').first()).toBeVisible();
+  await expect(resultWindow(page).getByLabel('شماره موبایل', { exact: true }).filter({ visible: true })).toHaveValue('09121234561');
+  await expect(resultWindow(page).getByRole('button', { name: 'نسخه نویسی', exact: true })).toHaveCount(1);
+  await close(page);
+
+  // Salamat stops the inquiry: no window at all
+  await inquire(page, '0191017868');
+  await expect(text(page, 'نشست شما در سامانه بیمه سلامت معتبر نیست، لطفا دوباره وارد سامانه شوید')).toBeVisible();
+  await expect(button(page, 'استعلام')).toBeEnabled();
+  await expect(resultWindow(page)).toHaveCount(0);
+
+  // a Tamin patient unknown to Salamat: nothing of the first patient is left
+  await inquire(page, '0112253441');
+  await expect(shownInResult(page, 'مریم حسینی').first()).toBeVisible();
+  await expect(shownInResult(page, 'نام و نام خانوادگی:').first()).toBeVisible();
+  await expect(shownInResult(page, 'محمد رضایی')).toHaveCount(0);
+  await expect(shownInResult(page, '0071234561')).toHaveCount(0);
+  await expect(shownInResult(page, 'پزشک خانواده:')).toHaveCount(0);
+  await expect(visible(page.getByTestId('insurer-block-I'))).toHaveCount(0);
+  await close(page);
+
+  // a Salamat patient with a family physician: the Salamat part is back, with this patient's data
+  await inquire(page, '0082345120');
+  await expect(shownInResult(page, 'زهرا کریمی').first()).toBeVisible();
+  await expect(shownInResult(page, 'دکتر مهدی کامرانی').first()).toBeVisible();
+  await expect(resultWindow(page).getByLabel('شماره موبایل', { exact: true }).filter({ visible: true })).toHaveValue('09122345120');
+  await expect(shownInResult(page, 'مریم حسینی')).toHaveCount(0);
+  await expect(resultWindow(page).getByRole('button', { name: 'نسخه نویسی', exact: true })).toHaveCount(0);
+});
