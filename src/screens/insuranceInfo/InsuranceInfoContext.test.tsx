@@ -160,19 +160,19 @@ describe('an answer that arrives after the physician left the screen', () => {
   type Value = ReturnType<typeof useInsuranceInfoContext>;
 
   it.each([
-    ['the Salamat save', 'editUserHDKInfoService', (v: Value) => v.handleEditHDKAuthInfo({ userName: 'hdk', password: 'p' }), ok(null, 'ثبت شد'), true, undefined],
-    ['the Tamin save', 'editUserTaminInfoService', (v: Value) => v.handleEditTaminAuthInfo(form), ok(null), true, true],
-    ['the Tamin deactivation', 'deleteUserTaminInfoService', (v: Value) => v.handleDeleteTaminAuthInfo(), ok(null), true, false],
-    ['a refused Salamat save', 'editUserHDKInfoService', (v: Value) => v.handleEditHDKAuthInfo({ userName: 'hdk', password: 'p' }), refused('پاسخ دیررس'), false, undefined],
-    ['a refused Salamat load', 'getUserHDKInfoService', (v: Value) => v.handleGetHDKAuthInfo(jest.fn()), refused('پاسخ دیررس'), false, undefined],
-    ['a refused Tamin load', 'getUserTaminInfoService', (v: Value) => v.handleGetTaminAuthInfo(jest.fn()), refused('پاسخ دیررس'), false, undefined],
-  ] as const)('%s shows nothing and moves nowhere; a change the server took still updates the session', async (_n, service, run, answer, renews, taminFlag) => {
+    ['the Salamat save', 'editUserHDKInfoService', (v: Value) => v.handleEditHDKAuthInfo({ userName: 'hdk', password: 'p' }), ok(null, 'ثبت شد'), undefined],
+    ['the Tamin save', 'editUserTaminInfoService', (v: Value) => v.handleEditTaminAuthInfo(form), ok(null), true],
+    ['the Tamin deactivation', 'deleteUserTaminInfoService', (v: Value) => v.handleDeleteTaminAuthInfo(), ok(null), false],
+    ['a refused Salamat save', 'editUserHDKInfoService', (v: Value) => v.handleEditHDKAuthInfo({ userName: 'hdk', password: 'p' }), refused('پاسخ دیررس'), undefined],
+    ['a refused Salamat load', 'getUserHDKInfoService', (v: Value) => v.handleGetHDKAuthInfo(jest.fn()), refused('پاسخ دیررس'), undefined],
+    ['a refused Tamin load', 'getUserTaminInfoService', (v: Value) => v.handleGetTaminAuthInfo(jest.fn()), refused('پاسخ دیررس'), undefined],
+  ] as const)('%s shows nothing, opens nothing and renews nothing; a change the server took still sets the Tamin flag', async (_n, service, run, answer, taminFlag) => {
     await act(async () => {
       await store.dispatch({ type: 'SET_HDK_USER' });
       if (taminFlag === false) await store.dispatch({ type: 'SET_TAMIN_USER' });
     });
     mockNavigation.getState.mockReturnValue({ routes: [{ name: 'User' }, { name: 'InsuranceInfo' }], routeNames: ['User', 'InsuranceInfo'] });
-    renewalWith({ protected_hdk_session_id: 'hdk-1', ...(taminFlag ? { tamin_doc_id: '0000012345' } : {}) });
+    renewalWith({ protected_hdk_session_id: 'hdk-1' });
     let arrive: () => void = () => {};
     // One held answer for whichever call the case makes.
     (jest.mocked(account[service]) as jest.Mock).mockImplementation(
@@ -191,7 +191,7 @@ describe('an answer that arrives after the physician left the screen', () => {
     expect(toasts()).toEqual([]);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(mockNavigation.reset).not.toHaveBeenCalled();
-    expect(auth.refreshTokenService).toHaveBeenCalledTimes(renews ? 1 : 0);
+    expect(auth.refreshTokenService).not.toHaveBeenCalled();
     if (taminFlag !== undefined) expect(store.getState().isTaminAuthenticated).toBe(taminFlag);
     expect(store.getState().loading).toBe(false);
   });

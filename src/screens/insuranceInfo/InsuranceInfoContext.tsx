@@ -71,8 +71,8 @@ export function InsuranceInfoContext({ children }: { children?: ReactNode }) {
   const guard = useAnswerGuard();
   const renewAndOpenHome = useCallback(
     async (isCurrent: IsCurrent) => {
-      // The change took and the session follows it, but a physician who has left this screen is not moved.
-      homeWanted.current = isCurrent();
+      // The change took and the session follows it, but a physician who leaves this screen meanwhile is not moved.
+      homeWanted.current = true;
       await dispatch(setNewAccessTokenAction(store.getState().refreshToken));
       if (!isCurrent()) {
         homeWanted.current = false;
@@ -85,11 +85,17 @@ export function InsuranceInfoContext({ children }: { children?: ReactNode }) {
   );
 
   /**
-   * A credentials change. Its messages and the move home come only while the screen is shown; a change the
-   * server took still updates the session when its answer arrives after the physician left.
+   * A credentials change, acted on only while the screen is shown. An answer that arrives after the physician
+   * left shows nothing, opens nothing and renews nothing; of a change the server took, only `keep` (the
+   * insurer flag) still follows.
    */
   const change = useCallback(
-    async (kind: string, call: () => Promise<ApiResponse<unknown>>, taken: (data: unknown, isCurrent: IsCurrent) => Promise<void>) => {
+    async (
+      kind: string,
+      call: () => Promise<ApiResponse<unknown>>,
+      taken: (data: unknown, isCurrent: IsCurrent) => Promise<void>,
+      keep?: () => Promise<void>,
+    ) => {
       const isCurrent = guard.begin(kind);
       let answer: ApiResponse<unknown> | undefined;
       let dropped = false;
@@ -104,7 +110,7 @@ export function InsuranceInfoContext({ children }: { children?: ReactNode }) {
           },
         },
       );
-      if (dropped && answer?.status === 200) await taken(answer.data, () => false);
+      if (dropped && answer?.status === 200) await keep?.();
     },
     [dispatch, guard],
   );
@@ -125,7 +131,7 @@ export function InsuranceInfoContext({ children }: { children?: ReactNode }) {
         () => editUserHDKInfoService({ userName: form.userName, password: form.password }),
         async (data, isCurrent) => {
           const message = successMessage(data);
-          if (message && isCurrent()) toastSuccessMessage(message);
+          if (message) toastSuccessMessage(message);
           // The renewed token says whether an HDK session now exists; the flag is never forced on here.
           await renewAndOpenHome(isCurrent);
         },
@@ -160,21 +166,33 @@ export function InsuranceInfoContext({ children }: { children?: ReactNode }) {
         toastErrorMessage(SIAM_CODE_REQUIRED);
         return;
       }
-      await change('tamin', () => editUserTaminInfoService(taminInfoBody(form)), async (_data, isCurrent) => {
-        if (isCurrent()) toastSuccessMessage(DONE_MESSAGE);
-        await dispatch(setTaminUserAction());
-        await renewAndOpenHome(isCurrent);
-      });
+      const keep = () => dispatch(setTaminUserAction());
+      await change(
+        'tamin',
+        () => editUserTaminInfoService(taminInfoBody(form)),
+        async (_data, isCurrent) => {
+          toastSuccessMessage(DONE_MESSAGE);
+          await keep();
+          await renewAndOpenHome(isCurrent);
+        },
+        keep,
+      );
     },
     [change, dispatch, renewAndOpenHome],
   );
 
   const handleDeleteTaminAuthInfo = useCallback(async () => {
-    await change('tamin', deleteUserTaminInfoService, async (_data, isCurrent) => {
-      if (isCurrent()) toastSuccessMessage(DONE_MESSAGE);
-      await dispatch(clearTaminUserAction());
-      await renewAndOpenHome(isCurrent);
-    });
+    const keep = () => dispatch(clearTaminUserAction());
+    await change(
+      'tamin',
+      deleteUserTaminInfoService,
+      async (_data, isCurrent) => {
+        toastSuccessMessage(DONE_MESSAGE);
+        await keep();
+        await renewAndOpenHome(isCurrent);
+      },
+      keep,
+    );
   }, [change, dispatch, renewAndOpenHome]);
 
   const value = useMemo(
