@@ -221,7 +221,9 @@ function installTimer() {
   };
 }
 
-const shown = (testId) => `() => { const el = [...document.querySelectorAll('[data-testid="${testId}"]')].find((e) => e.checkVisibility()); return !!el; }`;
+// Shown = laid out, not made invisible, and not inside a part hidden from the reader (a tab kept behind the open one).
+const shown = (testId) =>
+  `() => { const el = [...document.querySelectorAll('[data-testid="${testId}"]')].find((e) => e.checkVisibility({ visibilityProperty: true, opacityProperty: true }) && !e.closest('[aria-hidden="true"]')); return !!el; }`;
 
 async function timePress(page, locator, doneSource, label = 'press') {
   const cdp = PROFILE ? await page.context().newCDPSession(page) : undefined;
