@@ -22,6 +22,7 @@ import { createHdkSessionService } from '../../services/auth';
 import { getLocalStorage, removeLocalStorage } from '../../services/deviceStore';
 import { setServerDateAction, setUserInfoAction } from '../../store/actions/authActions';
 import { whenIdle } from '../idle';
+import { HiddenWhenBehind } from './tabHiding';
 import { setHDKTwoStepAction, setHDKUserAction } from '../../store/actions/commonActions';
 import type { AppDispatch } from '../../store/store';
 import { useAppDispatch, useAppSelector } from '../../store/store';
@@ -94,8 +95,13 @@ const logo = () => <Image source={AppLogo} style={styles.logo} testID="home-head
 
 // The navigator's own header, drawn again only when its tab's options change, not at every switch of tabs.
 const TabHeader = memo(function TabHeader({ layout, options, route }: BottomTabHeaderProps) {
-  return <Header {...options} layout={layout} title={getHeaderTitle(options, route.name)} />;
+  return (
+    <HiddenWhenBehind>
+      <Header {...options} layout={layout} title={getHeaderTitle(options, route.name)} />
+    </HiddenWhenBehind>
+  );
 });
+const screenLayout = ({ children }: { children: ReactNode }) => <HiddenWhenBehind fill>{children}</HiddenWhenBehind>;
 const header = (props: BottomTabHeaderProps) => <TabHeader {...props} />;
 
 // The tabs that send nothing when they mount, made ahead of time (one per idle moment) so that their first
@@ -199,7 +205,7 @@ const HomeTabs = memo(function HomeTabs({ isWithoutHDK, onConnectToHDK }: { isWi
   }, [isWithoutHDK, onConnectToHDK]);
 
   return (
-    <Tab.Navigator initialRouteName="PrescriptionDashboard" screenOptions={screenOptions} tabBar={tabBar}>
+    <Tab.Navigator initialRouteName="PrescriptionDashboard" screenOptions={screenOptions} screenLayout={screenLayout} tabBar={tabBar}>
       {tabs.map((tab) => (
         <Tab.Screen
           key={tab.name}
