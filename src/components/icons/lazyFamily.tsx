@@ -31,16 +31,14 @@ export function lazyFamily<F extends Family>(load: () => Promise<{ default: F }>
 
   function LazyIcon(props: ComponentProps<F>) {
     const [, rerender] = useReducer((n: number) => n + 1, 0);
-    const Real = real as Family | undefined;
-    // Drawn as a placeholder: draw again once the family is here, also when it arrived before this effect ran.
-    const placeholder = !Real;
     useEffect(() => {
       let alive = true;
-      if (placeholder) void start().then(() => alive && real && rerender());
+      if (!real) void start().then(() => alive && rerender());
       return () => {
         alive = false;
       };
-    }, [placeholder]);
+    }, []);
+    const Real = real as Family | undefined;
     if (Real) return <Real {...props} />;
     const size = (props as { size?: number }).size ?? 12;
     return <View style={{ width: size, height: size }} />;
