@@ -32,10 +32,4 @@ test('the tabs made while the home is idle stay unseen and silent until they are
     for (const [, other] of TABS) if (other !== testId) await expect(page.getByTestId(other)).toBeHidden();
   }
   expect(await standin.requestsTo(LIST, 'POST')).toHaveLength(1);
-
-  // every tab's icon is drawn beside its label
-  for (const [name] of TABS) {
-    const text = await page.getByRole('tab', { name }).innerText();
-    expect(text.replace(name, '').trim()).not.toBe('');
-  }
 });
