@@ -107,16 +107,28 @@ const header = (props: BottomTabHeaderProps) => <TabHeader {...props} />;
 // The tabs that send nothing when they mount, made ahead of time (one per idle moment) so that their first
 // visit only shows them. The patients tab loads its list when first shown, not when made.
 const preloaded: (keyof HomeTabParamList)[] = ['Profile', 'Setting', 'Appointment', 'Patients'];
+// A tab's icons turn from their placeholder into the glyph when the tab is first shown or left; with the fonts
+// already in, that costs no font load then.
+const tabBarFonts = [MaterialCommunityIcons, SimpleLineIcons] as unknown as { loadFont?: () => Promise<void> }[];
 
 function HomeTabBar(props: BottomTabBarProps) {
   const { navigation } = props;
   useEffect(() => {
+    // one step per idle moment: the tab bar's fonts, then one tab after another
+    const steps = [
+      () => {
+        for (const family of tabBarFonts) void family.loadFont?.().catch(() => undefined);
+      },
+      ...preloaded.map((name) => () => {
+        const state = navigation.getState();
+        if (state.routes[state.index]?.name !== name) navigation.preload(name);
+      }),
+    ];
     let cancel = () => {};
     const next = (i: number) => {
-      if (i === preloaded.length) return;
+      if (i === steps.length) return;
       cancel = whenIdle(() => {
-        const state = navigation.getState();
-        if (state.routes[state.index]?.name !== preloaded[i]) navigation.preload(preloaded[i]);
+        steps[i]();
         next(i + 1);
       });
     };

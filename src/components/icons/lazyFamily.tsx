@@ -43,5 +43,7 @@ export function lazyFamily<F extends Family>(load: () => Promise<{ default: F }>
     const size = (props as { size?: number }).size ?? 12;
     return <View style={{ width: size, height: size }} />;
   }
-  return Object.assign(LazyIcon, { glyphMap: {} }) as unknown as F;
+  // as the family's own: fetches the family, then its font, so that its next icons draw their glyph at once
+  const loadFont = () => start().then(() => (real as { loadFont?: () => Promise<void> } | undefined)?.loadFont?.());
+  return Object.assign(LazyIcon, { glyphMap: {}, loadFont }) as unknown as F;
 }
