@@ -25,4 +25,14 @@ describe('lazyFamily', () => {
     expect(await screen.findByTestId('glyph')).toHaveTextContent('check:14');
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('loads the family and then its font, so that its next icons draw their glyph at once', async () => {
+    const loadFont = jest.fn(async () => undefined);
+    const Family = Object.assign((props: { name: string; size?: number }) => <Real {...props} />, { loadFont });
+    const Icon = lazyFamily<typeof Family>(async () => ({ default: Family }));
+    await Icon.loadFont();
+    expect(loadFont).toHaveBeenCalledTimes(1);
+    render(<Icon name="check" size={14} />);
+    expect(screen.getByTestId('glyph')).toHaveTextContent('check:14');
+  });
 });
