@@ -20,14 +20,17 @@ test('the tabs made while the home is idle stay unseen and silent until they are
   await expect(page.getByRole('button', { name: 'account-search-outline' })).toHaveCount(1); // the dashboard's only
   expect(await standin.requestsTo(LIST, 'POST')).toHaveLength(0);
 
-  await page.getByRole('tab', { name: 'مراجعه کنندگان' }).click();
+  // every tab is named by its title alone and draws its icon from the start
+  for (const [name] of TABS) await expect(page.getByRole('tab', { name, exact: true })).toHaveText(/[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/u);
+
+  await page.getByRole('tab', { name: 'مراجعه کنندگان', exact: true }).click();
   await expect(page.getByTestId('patients-tab')).toBeVisible();
   await expect(page.getByTestId('prescription-dashboard')).toBeHidden();
   await expect.poll(async () => (await standin.requestsTo(LIST, 'POST')).map((r) => r.body)).toEqual([{ pageNumber: 1, itemsCount: 50, filter: '' }]);
 
   // each visit shows its own tab only; the list is not asked for again
   for (const [name, testId] of [...TABS, ['نسخه نویسی', 'prescription-dashboard'] as [string, string]]) {
-    await page.getByRole('tab', { name }).click();
+    await page.getByRole('tab', { name, exact: true }).click();
     await expect(page.getByTestId(testId)).toBeVisible();
     for (const [, other] of TABS) if (other !== testId) await expect(page.getByTestId(other)).toBeHidden();
   }

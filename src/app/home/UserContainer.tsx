@@ -153,7 +153,7 @@ const screenOptions: BottomTabNavigationOptions = {
   header,
 };
 const tabOptions = Object.fromEntries(
-  tabs.map((tab): [string, BottomTabNavigationOptions] => [tab.name, { title: tab.title, tabBarLabel: tab.title, tabBarIcon: tab.icon }]),
+  tabs.map((tab): [string, BottomTabNavigationOptions] => [tab.name, { title: tab.title, tabBarLabel: tab.title, tabBarAccessibilityLabel: tab.title, tabBarIcon: tab.icon }]),
 );
 
 /** The signed-in physician's home: five tabs, opening on the prescription dashboard. */
