@@ -85,6 +85,29 @@ describe('the wizard holder', () => {
     expect(store.getState().loading).toBe(false);
   });
 
+  type Holder = ReturnType<ReturnType<typeof setup>['c']>;
+  const profile = { route: `GET ${N}/PhysicianProfile`, load: (h: Holder) => h.handleGetPhysicianProfile(jest.fn()), known: 'profile' };
+  const month = { route: `GET ${N}/PhysicianProfileCalendar/1403/12`, load: (h: Holder) => h.handleGetPhysicianProfileCalendar(), known: 'month' };
+  it.each([
+    ['a profile', 'a list where the record belongs', profile, nobat([1, 2, 3]), false],
+    ['a profile', 'a number', profile, nobat(5), false],
+    ['a profile', 'a text', profile, nobat('x'), false],
+    ['a profile', 'nothing stored yet', profile, nobat(null), true],
+    ['a month', 'only entries that are no days', month, nobat([null, 5, { calendar: null }]), false],
+    ['a month', 'nothing stored yet', month, nobat([]), true],
+  ])('%s answer holding %s: only an empty one opens the create mode', async (_k, _n, step, reply, creates) => {
+    replyTo(step.route, reply);
+    replyTo('GET /Pub/Address/Provinces', { status: 200, body: { kavidoResult: { provinces: { list: [] } } } });
+    const { c, run, store } = setup();
+    await run(() => {
+      c().setYear(1403);
+      c().setMonth(12);
+    });
+    await run(() => step.load(c()));
+    expect([c().editedStep, c().isEdited]).toEqual([creates ? step.known : undefined, false]);
+    expect(store.getState().loading).toBe(false);
+  });
+
   it.each([
     ['500', failed(500)],
     ['401', failed(401)],

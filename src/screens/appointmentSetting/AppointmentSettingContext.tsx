@@ -190,6 +190,11 @@ export function AppointmentSettingContext({ children }: { children?: ReactNode }
         getPhysicianProfileService,
         (data) => {
           const profile = nobatValue(data);
+          if (!isProfile(profile) && !isEmptyValue(profile)) {
+            // A stored profile that cannot be read is no profile to create over: the mode stays unknown.
+            void handleGetProvince();
+            return;
+          }
           if (!isProfile(profile)) {
             profileLoaded.current = false;
             profileId.current = undefined;
@@ -350,6 +355,8 @@ export function AppointmentSettingContext({ children }: { children?: ReactNode }
         const value = nobatValue(data);
         if (!isEmptyValue(value) && !Array.isArray(value)) return;
         const days = calendarDaysOf(value);
+        // A month whose days cannot be read is no month to create over: the mode stays unknown.
+        if (days.length === 0 && !isEmptyValue(value)) return;
         setPhysicianProfileCalendar(days);
         setIsEdited(days.length > 0);
         setEditedStep('month');

@@ -154,3 +154,45 @@ describe('Tamin credentials', () => {
     });
   });
 });
+
+describe('an answer that arrives after the physician left the screen', () => {
+  const form = { docId: '12345', nationalNumber: '0012345678', mobileNumber: '09120000001', useSiamCode: false, siamCode: '' };
+  type Value = ReturnType<typeof useInsuranceInfoContext>;
+
+  it.each([
+    ['the Salamat save', 'editUserHDKInfoService', (v: Value) => v.handleEditHDKAuthInfo({ userName: 'hdk', password: 'p' }), ok(null, 'ثبت شد'), undefined],
+    ['the Tamin save', 'editUserTaminInfoService', (v: Value) => v.handleEditTaminAuthInfo(form), ok(null), true],
+    ['the Tamin deactivation', 'deleteUserTaminInfoService', (v: Value) => v.handleDeleteTaminAuthInfo(), ok(null), false],
+    ['a refused Salamat save', 'editUserHDKInfoService', (v: Value) => v.handleEditHDKAuthInfo({ userName: 'hdk', password: 'p' }), refused('پاسخ دیررس'), undefined],
+    ['a refused Salamat load', 'getUserHDKInfoService', (v: Value) => v.handleGetHDKAuthInfo(jest.fn()), refused('پاسخ دیررس'), undefined],
+    ['a refused Tamin load', 'getUserTaminInfoService', (v: Value) => v.handleGetTaminAuthInfo(jest.fn()), refused('پاسخ دیررس'), undefined],
+  ] as const)('%s shows nothing, opens nothing and renews nothing; a change the server took still sets the Tamin flag', async (_n, service, run, answer, taminFlag) => {
+    await act(async () => {
+      await store.dispatch({ type: 'SET_HDK_USER' });
+      if (taminFlag === false) await store.dispatch({ type: 'SET_TAMIN_USER' });
+    });
+    mockNavigation.getState.mockReturnValue({ routes: [{ name: 'User' }, { name: 'InsuranceInfo' }], routeNames: ['User', 'InsuranceInfo'] });
+    renewalWith({ protected_hdk_session_id: 'hdk-1' });
+    let arrive: () => void = () => {};
+    // One held answer for whichever call the case makes.
+    (jest.mocked(account[service]) as jest.Mock).mockImplementation(
+      () => new Promise((resolve, reject) => (arrive = () => ('response' in answer ? reject(answer) : resolve(answer as never)))),
+    );
+    const { result, unmount } = renderHook(() => useInsuranceInfoContext(), { wrapper });
+    let pending: Promise<void> = Promise.resolve();
+    act(() => {
+      pending = run(result.current);
+    });
+    unmount();
+    await act(async () => {
+      arrive();
+      await pending;
+    });
+    expect(toasts()).toEqual([]);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.reset).not.toHaveBeenCalled();
+    expect(auth.refreshTokenService).not.toHaveBeenCalled();
+    if (taminFlag !== undefined) expect(store.getState().isTaminAuthenticated).toBe(taminFlag);
+    expect(store.getState().loading).toBe(false);
+  });
+});

@@ -9,10 +9,11 @@ import {
   getUserHDKInfoService,
   getUserTaminInfoService,
 } from '../../services/account';
+import type { ApiResponse } from '../../services/http/types';
 import { clearTaminUserAction, setTaminUserAction } from '../../store/actions/commonActions';
 import { setNewAccessTokenAction } from '../../store/actions/authActions';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store/store';
-import { useAnswerGuard } from '../../utils/answerGuard';
+import { type IsCurrent, useAnswerGuard } from '../../utils/answerGuard';
 import { request, successMessage } from '../../utils/request';
 import { toastErrorMessage, toastSuccessMessage } from '../../utils/toast';
 import type { HdkInfoValues } from '../../utils/validation';
@@ -68,55 +69,95 @@ export function InsuranceInfoContext({ children }: { children?: ReactNode }) {
   }, [isHDKAuthenticated, openHome]);
 
   const guard = useAnswerGuard();
-  const renewAndOpenHome = useCallback(async () => {
-    // The save took and the session follows it, but a physician who has left this screen is not moved.
-    const isCurrent = guard.begin('save');
-    homeWanted.current = true;
-    await dispatch(setNewAccessTokenAction(store.getState().refreshToken));
-    if (!isCurrent()) {
-      homeWanted.current = false;
-      return;
-    }
-    const known = navigation.getState()?.routeNames ?? [];
-    if (homeWanted.current && store.getState().isHDKAuthenticated && known.includes('User')) openHome();
-  }, [dispatch, guard, navigation, openHome, store]);
+  const renewAndOpenHome = useCallback(
+    async (isCurrent: IsCurrent) => {
+      // The change took and the session follows it, but a physician who leaves this screen meanwhile is not moved.
+      homeWanted.current = true;
+      await dispatch(setNewAccessTokenAction(store.getState().refreshToken));
+      if (!isCurrent()) {
+        homeWanted.current = false;
+        return;
+      }
+      const known = navigation.getState()?.routeNames ?? [];
+      if (homeWanted.current && store.getState().isHDKAuthenticated && known.includes('User')) openHome();
+    },
+    [dispatch, navigation, openHome, store],
+  );
+
+  /**
+   * A credentials change, acted on only while the screen is shown. An answer that arrives after the physician
+   * left shows nothing, opens nothing and renews nothing; of a change the server took, only `keep` (the
+   * insurer flag) still follows.
+   */
+  const change = useCallback(
+    async (
+      kind: string,
+      call: () => Promise<ApiResponse<unknown>>,
+      taken: (data: unknown, isCurrent: IsCurrent) => Promise<void>,
+      keep?: () => Promise<void>,
+    ) => {
+      const isCurrent = guard.begin(kind);
+      let answer: ApiResponse<unknown> | undefined;
+      let dropped = false;
+      await request(
+        dispatch,
+        async () => (answer = await call()),
+        (data) => taken(data, isCurrent),
+        {
+          isCurrent: () => {
+            dropped = !isCurrent();
+            return !dropped;
+          },
+        },
+      );
+      if (dropped && answer?.status === 200) await keep?.();
+    },
+    [dispatch, guard],
+  );
 
   const handleGetHDKAuthInfo = useCallback(
     async (setValue: Setter<HdkInfoValues>) => {
-      await request(dispatch, getUserHDKInfoService, (data) => setValue('userName', text(data.kavidoResult?.userName)));
+      await request(dispatch, getUserHDKInfoService, (data) => setValue('userName', text(data.kavidoResult?.userName)), {
+        isCurrent: guard.begin('hdkInfo'),
+      });
     },
-    [dispatch],
+    [dispatch, guard],
   );
 
   const handleEditHDKAuthInfo = useCallback(
     async (form: HdkInfoValues) => {
-      await request(
-        dispatch,
+      await change(
+        'hdk',
         () => editUserHDKInfoService({ userName: form.userName, password: form.password }),
-        async (data) => {
+        async (data, isCurrent) => {
           const message = successMessage(data);
           if (message) toastSuccessMessage(message);
           // The renewed token says whether an HDK session now exists; the flag is never forced on here.
-          await renewAndOpenHome();
+          await renewAndOpenHome(isCurrent);
         },
       );
     },
-    [dispatch, renewAndOpenHome],
+    [change, renewAndOpenHome],
   );
 
   const handleGetTaminAuthInfo = useCallback(
     async (setValue: Setter<TaminInfoForm>) => {
-      await request(dispatch, getUserTaminInfoService, (data) => {
-        const info = data.kavidoResult;
-        if (!info || typeof info !== 'object') throw new Error('malformed Tamin credentials');
-        setValue('docId', text(info.docId));
-        setValue('nationalNumber', text(info.nationalNumber));
-        setValue('mobileNumber', text(info.mobileNumber));
-        setValue('siamCode', text(info.siamCode));
-        setValue('useSiamCode', info.useSiamCode === true);
-      });
+      await request(
+        dispatch,
+        getUserTaminInfoService,
+        (data) => {
+          const info = data.kavidoResult;
+          if (!info || typeof info !== 'object') throw new Error('malformed Tamin credentials');
+          setValue('docId', text(info.docId));
+          setValue('nationalNumber', text(info.nationalNumber));
+          setValue('mobileNumber', text(info.mobileNumber));
+          setValue('siamCode', text(info.siamCode));
+          setValue('useSiamCode', info.useSiamCode === true);
+        },
+        { isCurrent: guard.begin('taminInfo') },
+      );
     },
-    [dispatch],
+    [dispatch, guard],
   );
 
   const handleEditTaminAuthInfo = useCallback(
@@ -125,26 +166,34 @@ export function InsuranceInfoContext({ children }: { children?: ReactNode }) {
         toastErrorMessage(SIAM_CODE_REQUIRED);
         return;
       }
-      await request(
-        dispatch,
+      const keep = () => dispatch(setTaminUserAction());
+      await change(
+        'tamin',
         () => editUserTaminInfoService(taminInfoBody(form)),
-        async () => {
+        async (_data, isCurrent) => {
           toastSuccessMessage(DONE_MESSAGE);
-          await dispatch(setTaminUserAction());
-          await renewAndOpenHome();
+          await keep();
+          await renewAndOpenHome(isCurrent);
         },
+        keep,
       );
     },
-    [dispatch, renewAndOpenHome],
+    [change, dispatch, renewAndOpenHome],
   );
 
   const handleDeleteTaminAuthInfo = useCallback(async () => {
-    await request(dispatch, deleteUserTaminInfoService, async () => {
-      toastSuccessMessage(DONE_MESSAGE);
-      await dispatch(clearTaminUserAction());
-      await renewAndOpenHome();
-    });
-  }, [dispatch, renewAndOpenHome]);
+    const keep = () => dispatch(clearTaminUserAction());
+    await change(
+      'tamin',
+      deleteUserTaminInfoService,
+      async (_data, isCurrent) => {
+        toastSuccessMessage(DONE_MESSAGE);
+        await keep();
+        await renewAndOpenHome(isCurrent);
+      },
+      keep,
+    );
+  }, [change, dispatch, renewAndOpenHome]);
 
   const value = useMemo(
     () => ({

@@ -1,9 +1,10 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { http, ok, replyTo } from '../../app/testing/http';
 import { renderInStore } from '../../app/testing/render';
+import * as patientServices from '../../services/patients';
 import * as toast from '../../utils/toast';
 import { SalamatPrescriptionContext, useSalamatPrescriptionContext } from '../salamatPrescription/SalamatPrescriptionContext';
 import { TaminPrescriptionContext, useTaminPrescriptionContext } from '../taminPrescription/TaminPrescriptionContext';
@@ -67,5 +68,26 @@ describe('opening a prescription editor', () => {
       </TaminPrescriptionContext>,
     );
     expect(await findByText(shown)).toBeTruthy();
+  });
+
+  it('a patient answer that arrives after the editor was left shows nothing and leaves loading off', async () => {
+    let arrive: () => void = () => {};
+    jest.spyOn(patientServices, 'getPatientFindService').mockImplementationOnce(
+      () =>
+        new Promise((_resolve, reject) => {
+          arrive = () => reject({ response: { status: 400, data: { kavidoResult: null, kavidoResultCode: -1, kavidoResultMessage: 'پاسخ دیررس' } } });
+        }),
+    );
+    const spy = jest.spyOn(toast, 'toastErrorMessage');
+    const { store, unmount } = renderInStore(
+      <TaminPrescriptionContext route={{ name: 'SaveTaminPrescription', params: { nationalNumber: '0112253441', samadCode: '1', phoneNumber: '' } }}>
+        <TaminProbe />
+      </TaminPrescriptionContext>,
+    );
+    await waitFor(() => expect(store.getState().loading).toBe(true));
+    unmount();
+    await act(async () => arrive());
+    expect(spy).not.toHaveBeenCalledWith('پاسخ دیررس');
+    expect(store.getState().loading).toBe(false);
   });
 });

@@ -7,6 +7,7 @@ import { global_color, primaryStyles } from '../../components/theme';
 import { getPatientFindService } from '../../services/patients';
 import type { HdkPatient } from '../../services/types';
 import { useAppDispatch } from '../../store/store';
+import { useAnswerGuard } from '../../utils/answerGuard';
 import { convertToArabicNumber } from '../../utils/digits';
 import { request } from '../../utils/request';
 import { toastErrorMessage } from '../../utils/toast';
@@ -48,6 +49,7 @@ export function useEditorHeader(arrowSpace = 0) {
 export function useEditorStart(nationalNumber: string) {
   const dispatch = useAppDispatch();
   const navigation = useEditorHeader();
+  const guard = useAnswerGuard();
   const [patient, setPatient] = useState<HdkPatient | undefined>();
 
   useEffect(() => {
@@ -57,8 +59,10 @@ export function useEditorStart(nationalNumber: string) {
       navigation.goBack();
       return;
     }
-    void request(dispatch, () => getPatientFindService({ nationalNumber: nn }), (data) => setPatient(data?.kavidoResult?.patient));
-  }, [dispatch, navigation, nationalNumber]);
+    void request(dispatch, () => getPatientFindService({ nationalNumber: nn }), (data) => setPatient(data?.kavidoResult?.patient), {
+      isCurrent: guard.begin('patient'),
+    });
+  }, [dispatch, guard, navigation, nationalNumber]);
 
   return { patient };
 }

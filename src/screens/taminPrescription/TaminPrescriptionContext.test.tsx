@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { http, ok, refused, replyTo, sentTo } from '../../app/testing/http';
 import { renderInStore } from '../../app/testing/render';
+import * as taminServices from '../../services/tamin';
 import type { TaminService } from '../../services/types/tamin';
 import * as toast from '../../utils/toast';
 import { TEXTS } from './items';
@@ -190,6 +191,29 @@ describe('item lists', () => {
     expect([c.servicesData.length, close.mock.calls.length]).toEqual([2, 0]);
     await act(nextFrames);
     expect([c.servicesData.length, close.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  it.each([
+    ['of the type the physician left', () => c.setServiceTypeId('02')],
+    [
+      'the physician cleared',
+      () => {
+        c.setServicesData([]);
+        c.setSearchClause('');
+      },
+    ],
+  ])('the results of a search %s while it was on its way are not shown', async (_n, leave) => {
+    await open();
+    let arrive: () => void = () => {};
+    jest.spyOn(taminServices, 'getTaminServicesDataService').mockImplementationOnce(
+      () => new Promise((resolve) => (arrive = () => resolve({ status: 200, data: { kavidoResult: { dto: { services: [service(1, '01')] } } } } as never))),
+    );
+    await run(() => c.setSearchClause('amo'));
+    await run(() => c.handleSearch());
+    expect(c.searchClauseLoading).toBe(true);
+    await run(leave);
+    await run(() => arrive());
+    expect([c.servicesData, c.searchClauseLoading]).toEqual([[], false]);
   });
 
   it.each([

@@ -218,6 +218,10 @@ export function TaminPrescriptionContext({ children, route }: { children?: React
 
     const setServiceTypeId = (type: string) => {
       if (type !== s().serviceTypeId) {
+        // A search still on its way is of the type left: its results must not show under the new one.
+        guard.begin('search');
+        track('search');
+        setSearchClauseLoading(false);
         setSearchClause('');
         setServicesData([]);
       }
@@ -367,7 +371,11 @@ export function TaminPrescriptionContext({ children, route }: { children?: React
       void request(
         dispatch,
         () => getTaminServicesDataService({ serviceType: type, serviceName: convertToArabicNumber(text), pageNumber: 1, itemsCount: 50 }),
-        (data) => setServicesData(listOf<TaminService>(data?.kavidoResult?.dto?.services)),
+        (data) => {
+          // The physician cleared the search while it was on its way.
+          if (!s().searchClause) return;
+          setServicesData(listOf<TaminService>(data?.kavidoResult?.dto?.services));
+        },
         { silent: true, quietFailure: true, isCurrent },
       ).then((ok) => {
         if (isCurrent() && !ok) setServicesData([]);
