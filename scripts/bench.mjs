@@ -476,7 +476,8 @@ async function salamatAdds(url) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     } else {
       await addButton().click();
-      await page.waitForFunction(cardShown('salamat-line', name), undefined, { timeout: 30_000 });
+      // a string that is a function's source is only evaluated, not called: call it, or the wait ends at once
+      await page.waitForFunction(`(${cardShown('salamat-line', name)})()`, undefined, { timeout: 30_000 });
     }
     lines++;
     await page.waitForLoadState('networkidle');
