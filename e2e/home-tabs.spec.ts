@@ -20,6 +20,8 @@ test('the tabs made while the home is idle stay unseen and silent until they are
   await expect(page.getByRole('button', { name: 'account-search-outline' })).toHaveCount(1); // the dashboard's only
   expect(await standin.requestsTo(LIST, 'POST')).toHaveLength(0);
 
+  // a tab made ahead of time puts no second copy of its title on the page
+  for (const [name] of TABS) await expect(page.getByText(name, { exact: true })).toHaveCount(1);
   // every tab is named by its title alone and draws its icon from the start
   for (const [name] of TABS) await expect(page.getByRole('tab', { name, exact: true })).toHaveText(/[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/u);
 

@@ -96,7 +96,7 @@ const logo = () => <Image source={AppLogo} style={styles.logo} testID="home-head
 // The navigator's own header, drawn again only when its tab's options change, not at every switch of tabs.
 const TabHeader = memo(function TabHeader({ layout, options, route }: BottomTabHeaderProps) {
   return (
-    <HiddenWhenBehind>
+    <HiddenWhenBehind untilShown>
       <Header {...options} layout={layout} title={getHeaderTitle(options, route.name)} />
     </HiddenWhenBehind>
   );
