@@ -16,6 +16,7 @@ import type { OtherService, SalamatSearchResult } from '../../services/types/sal
 import { setLoadingFalseAction, setLoadingTrueAction } from '../../store/actions/commonActions';
 import type { AppDispatch } from '../../store/store';
 import { serviceTypeIdHdkUtils } from '../../utils/codeTables';
+import { afterPaint } from '../../utils/afterPaint';
 import { convertToArabicNumber } from '../../utils/digits';
 import { request, showServerMessage } from '../../utils/request';
 import { toastErrorMessage, toastInfoMessage, toastSuccessMessage } from '../../utils/toast';
@@ -202,7 +203,8 @@ export function useCoreHandlers(input: CoreInput): SalamatCoreHandlers {
         (data) => {
           const dto = resultOf(data)?.dto as Record<string, unknown> | null | undefined;
           const messages = messagesOf((dto?.message as Record<string, unknown> | undefined)?.snackMessage);
-          showMessages(messages);
+          // the insurer's notes follow the new card in the next frame, so they do not hold it back
+          afterPaint(() => showMessages(messages));
           if (dto?.isAllowed !== true) return;
           if (!present(dto.checkCode)) {
             toastErrorMessage(NO_CHECK_CODE);
