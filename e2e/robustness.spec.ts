@@ -164,3 +164,29 @@ for (const [name, fault] of faults) {
     expect(await standin.requestsTo('/Auth/RefreshToken')).toHaveLength(0);
   });
 }
+
+test('a stored credential that answers late fills only the fields the physician has not typed in', async ({ page, standin }) => {
+  let release = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(
+    (url) => url.pathname === '/api/v1.0/User/HealthInsurance',
+    async (route) => {
+      if (route.request().method() !== 'GET') return route.fallback();
+      await held;
+      await route.fallback();
+    },
+  );
+  await signIn(page, standin, DEMO, { until: 'home' });
+  await visible(page.getByRole('tab', { name: 'تنظیمات', exact: true })).click();
+  await visible(page.getByText('وب سرویس های بیمه', { exact: true })).click();
+  const salamat = visible(page.getByTestId('insurance-salamat'));
+  const user = visible(salamat.getByLabel('نام کاربری', { exact: true }));
+  await user.fill('typed-before-the-answer');
+  const answered = page.waitForResponse((r) => r.url().includes('/User/HealthInsurance') && r.request().method() === 'GET');
+  release();
+  await answered;
+  await page.waitForLoadState('networkidle');
+  await expect(user).toHaveValue('typed-before-the-answer');
+  // the fields left alone take what is stored
+  await expect(visible(page.getByTestId('insurance-tamin').getByLabel('کد ملی پزشک', { exact: true }))).toHaveValue(DEMO.userName);
+});

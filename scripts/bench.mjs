@@ -221,7 +221,9 @@ function installTimer() {
   };
 }
 
-const shown = (testId) => `() => { const el = [...document.querySelectorAll('[data-testid="${testId}"]')].find((e) => e.checkVisibility()); return !!el; }`;
+// Shown = laid out, not made invisible, and not inside a part hidden from the reader (a tab kept behind the open one).
+const shown = (testId) =>
+  `() => { const el = [...document.querySelectorAll('[data-testid="${testId}"]')].find((e) => e.checkVisibility({ visibilityProperty: true, opacityProperty: true }) && !e.closest('[aria-hidden="true"]')); return !!el; }`;
 
 async function timePress(page, locator, doneSource, label = 'press') {
   const cdp = PROFILE ? await page.context().newCDPSession(page) : undefined;
@@ -474,7 +476,8 @@ async function salamatAdds(url) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     } else {
       await addButton().click();
-      await page.waitForFunction(cardShown('salamat-line', name), undefined, { timeout: 30_000 });
+      // a string that is a function's source is only evaluated, not called: call it, or the wait ends at once
+      await page.waitForFunction(`(${cardShown('salamat-line', name)})()`, undefined, { timeout: 30_000 });
     }
     lines++;
     await page.waitForLoadState('networkidle');

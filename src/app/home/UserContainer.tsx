@@ -1,8 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import { createBottomTabNavigator, type BottomTabHeaderProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabHeaderProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { getHeaderTitle, Header } from '@react-navigation/elements';
-import { memo, useCallback, useEffect, useRef, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { AppLogo } from '../../assets/images';
@@ -15,6 +21,8 @@ import { PatientsTab } from '../../screens/patients';
 import { createHdkSessionService } from '../../services/auth';
 import { getLocalStorage, removeLocalStorage } from '../../services/deviceStore';
 import { setServerDateAction, setUserInfoAction } from '../../store/actions/authActions';
+import { whenIdle } from '../idle';
+import { HiddenWhenBehind } from './tabHiding';
 import { setHDKTwoStepAction, setHDKUserAction } from '../../store/actions/commonActions';
 import type { AppDispatch } from '../../store/store';
 import { useAppDispatch, useAppSelector } from '../../store/store';
@@ -29,6 +37,12 @@ export type HomeTabParamList = {
 };
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+const styles = StyleSheet.create({
+  logo: { width: 25, height: 25, marginEnd: 15 },
+  headerIcon: { marginEnd: 15 },
+  tabBar: { marginHorizontal: 30, marginVertical: 20, borderRadius: 15 },
+});
 
 type MciName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 type TabIcon = (props: { color: string; size: number }) => ReactNode;
@@ -81,9 +95,66 @@ const logo = () => <Image source={AppLogo} style={styles.logo} testID="home-head
 
 // The navigator's own header, drawn again only when its tab's options change, not at every switch of tabs.
 const TabHeader = memo(function TabHeader({ layout, options, route }: BottomTabHeaderProps) {
-  return <Header {...options} layout={layout} title={getHeaderTitle(options, route.name)} />;
+  return (
+    <HiddenWhenBehind untilShown>
+      <Header {...options} layout={layout} title={getHeaderTitle(options, route.name)} />
+    </HiddenWhenBehind>
+  );
 });
+const screenLayout = ({ children }: { children: ReactNode }) => <HiddenWhenBehind fill>{children}</HiddenWhenBehind>;
 const header = (props: BottomTabHeaderProps) => <TabHeader {...props} />;
+
+// The tabs that send nothing when they mount, made ahead of time (one per idle moment) so that their first
+// visit only shows them. The patients tab loads its list when first shown, not when made.
+const preloaded: (keyof HomeTabParamList)[] = ['Profile', 'Setting', 'Appointment', 'Patients'];
+// A tab's icons turn from their placeholder into the glyph when the tab is first shown or left; with the fonts
+// already in, that costs no font load then.
+const tabBarFonts = [MaterialCommunityIcons, SimpleLineIcons] as unknown as { loadFont?: () => Promise<void> }[];
+
+function HomeTabBar(props: BottomTabBarProps) {
+  const { navigation } = props;
+  useEffect(() => {
+    // one step per idle moment: the tab bar's fonts, then one tab after another
+    const steps = [
+      () => {
+        for (const family of tabBarFonts) void family.loadFont?.().catch(() => undefined);
+      },
+      ...preloaded.map((name) => () => {
+        const state = navigation.getState();
+        if (state.routes[state.index]?.name !== name) navigation.preload(name);
+      }),
+    ];
+    let cancel = () => {};
+    const next = (i: number) => {
+      if (i === steps.length) return;
+      cancel = whenIdle(() => {
+        steps[i]();
+        next(i + 1);
+      });
+    };
+    next(0);
+    return () => cancel();
+  }, [navigation]);
+  return <BottomTabBar {...props} />;
+}
+const tabBar = (props: BottomTabBarProps) => <HomeTabBar {...props} />;
+
+// Kept the same from one redraw to the next, so the navigator keeps every tab's descriptor and a switch of
+// tabs redraws only the two tabs it concerns.
+const screenOptions: BottomTabNavigationOptions = {
+  tabBarInactiveTintColor: global_color.BLACK,
+  tabBarActiveTintColor: global_color.PRIMARY,
+  tabBarItemStyle: { padding: 4 },
+  tabBarLabelStyle: { fontFamily: global_font.PRIMARY },
+  headerTitleStyle: primaryStyles.stackHeaderTitle,
+  headerStyle: primaryStyles.stackHeader,
+  tabBarStyle: styles.tabBar,
+  headerRight: logo,
+  header,
+};
+const tabOptions = Object.fromEntries(
+  tabs.map((tab): [string, BottomTabNavigationOptions] => [tab.name, { title: tab.title, tabBarLabel: tab.title, tabBarAccessibilityLabel: tab.title, tabBarIcon: tab.icon }]),
+);
 
 /** The signed-in physician's home: five tabs, opening on the prescription dashboard. */
 export function UserContainer() {
@@ -125,51 +196,36 @@ export function UserContainer() {
 
   if (!isLogin) return null;
 
-  const reconnect = () => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="lan-disconnect"
-      testID="home-reconnect-hdk"
-      onPress={() => void handleConnectToHDK()}
-      style={styles.headerIcon}
-    >
-      <MaterialCommunityIcons name="lan-disconnect" color={global_color.BLACK} size={percentOfHeight(2.5)} />
-    </Pressable>
-  );
+  return <HomeTabs isWithoutHDK={isWithoutHDK} onConnectToHDK={handleConnectToHDK} />;
+}
 
-  const screenOptions: BottomTabNavigationOptions = {
-    tabBarInactiveTintColor: global_color.BLACK,
-    tabBarActiveTintColor: global_color.PRIMARY,
-    tabBarItemStyle: { padding: 4 },
-    tabBarLabelStyle: { fontFamily: global_font.PRIMARY },
-    headerTitleStyle: primaryStyles.stackHeaderTitle,
-    headerStyle: primaryStyles.stackHeader,
-    tabBarStyle: styles.tabBar,
-    headerRight: logo,
-    header,
-  };
+const HomeTabs = memo(function HomeTabs({ isWithoutHDK, onConnectToHDK }: { isWithoutHDK: boolean; onConnectToHDK: () => Promise<void> }) {
+  const dashboardOptions = useMemo((): BottomTabNavigationOptions => {
+    if (!isWithoutHDK) return tabOptions.PrescriptionDashboard;
+    const reconnect = () => (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="lan-disconnect"
+        testID="home-reconnect-hdk"
+        onPress={() => void onConnectToHDK()}
+        style={styles.headerIcon}
+      >
+        <MaterialCommunityIcons name="lan-disconnect" color={global_color.BLACK} size={percentOfHeight(2.5)} />
+      </Pressable>
+    );
+    return { ...tabOptions.PrescriptionDashboard, headerRight: reconnect };
+  }, [isWithoutHDK, onConnectToHDK]);
 
   return (
-    <Tab.Navigator initialRouteName="PrescriptionDashboard" screenOptions={screenOptions}>
+    <Tab.Navigator initialRouteName="PrescriptionDashboard" screenOptions={screenOptions} screenLayout={screenLayout} tabBar={tabBar}>
       {tabs.map((tab) => (
         <Tab.Screen
           key={tab.name}
           name={tab.name}
           component={tab.component}
-          options={{
-            title: tab.title,
-            tabBarLabel: tab.title,
-            tabBarIcon: tab.icon,
-            ...(tab.name === 'PrescriptionDashboard' && isWithoutHDK ? { headerRight: reconnect } : null),
-          }}
+          options={tab.name === 'PrescriptionDashboard' ? dashboardOptions : tabOptions[tab.name]}
         />
       ))}
     </Tab.Navigator>
   );
-}
-
-const styles = StyleSheet.create({
-  logo: { width: 25, height: 25, marginEnd: 15 },
-  headerIcon: { marginEnd: 15 },
-  tabBar: { marginHorizontal: 30, marginVertical: 20, borderRadius: 15 },
 });

@@ -31,17 +31,21 @@ export function lazyFamily<F extends Family>(load: () => Promise<{ default: F }>
 
   function LazyIcon(props: ComponentProps<F>) {
     const [, rerender] = useReducer((n: number) => n + 1, 0);
+    const Real = real as Family | undefined;
+    // Drawn as a placeholder: draw again once the family is here, also when it arrived before this effect ran.
+    const placeholder = !Real;
     useEffect(() => {
       let alive = true;
-      if (!real) void start().then(() => alive && rerender());
+      if (placeholder) void start().then(() => alive && real && rerender());
       return () => {
         alive = false;
       };
-    }, []);
-    const Real = real as Family | undefined;
+    }, [placeholder]);
     if (Real) return <Real {...props} />;
     const size = (props as { size?: number }).size ?? 12;
     return <View style={{ width: size, height: size }} />;
   }
-  return Object.assign(LazyIcon, { glyphMap: {} }) as unknown as F;
+  // as the family's own: fetches the family, then its font, so that its next icons draw their glyph at once
+  const loadFont = () => start().then(() => (real as { loadFont?: () => Promise<void> } | undefined)?.loadFont?.());
+  return Object.assign(LazyIcon, { glyphMap: {}, loadFont }) as unknown as F;
 }

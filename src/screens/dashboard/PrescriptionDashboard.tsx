@@ -17,6 +17,7 @@ import {
   TextC,
 } from '../../components';
 import { useAppSelector } from '../../store/store';
+import { afterPaint } from '../../utils/afterPaint';
 import { digitsOnly, insurerItems, labelOf, statusItems } from './logic';
 import { hiddenListStyle } from './listHiding';
 import { ListItem, VisitListGeneration } from './ListItem';
@@ -168,12 +169,9 @@ export function PrescriptionDashboard() {
   const c = useDashboard(DASHBOARD_KEYS);
   const { handleFocusReload } = c;
 
-  // Every focus, the first one included, lists page 1 of all visits.
-  useFocusEffect(
-    useCallback(() => {
-      void handleFocusReload();
-    }, [handleFocusReload]),
-  );
+  // Every focus, the first one included, lists page 1 of all visits: once the tab is on screen, so that
+  // coming back to it is not held up by the reload's busy state.
+  useFocusEffect(useCallback(() => afterPaint(() => void handleFocusReload()), [handleFocusReload]));
 
   const lastPage = c.samadLists.length < c.count;
   const showPaging = !(c.pageIndex === 1 && lastPage);

@@ -49,17 +49,23 @@ export function InsuranceInfo() {
   });
   const useSiamCode = useWatch({ control: tamin.control, name: 'useSiamCode' });
   const siamCode = useWatch({ control: tamin.control, name: 'siamCode' });
-  const { setValue: setHdkValue } = hdk;
-  const { setValue: setTaminValue } = tamin;
+  const { setValue: setHdkValue, getFieldState: hdkField } = hdk;
+  const { setValue: setTaminValue, getFieldState: taminField } = tamin;
 
+  // A stored value fills a field only while the physician has not typed in it: the loads may answer after
+  // the form is already in use.
   useEffect(() => {
     if (isHDKAuthenticated) {
-      void handleGetHDKAuthInfo((name, value) => setHdkValue(name, value as never, { shouldValidate: true }));
+      void handleGetHDKAuthInfo((name, value) => {
+        if (!hdkField(name).isDirty) setHdkValue(name, value as never, { shouldValidate: true });
+      });
     }
     if (isTaminAuthenticated) {
-      void handleGetTaminAuthInfo((name, value) => setTaminValue(name, value as never, { shouldValidate: true }));
+      void handleGetTaminAuthInfo((name, value) => {
+        if (!taminField(name).isDirty) setTaminValue(name, value as never, { shouldValidate: true });
+      });
     }
-  }, [isHDKAuthenticated, isTaminAuthenticated, handleGetHDKAuthInfo, handleGetTaminAuthInfo, setHdkValue, setTaminValue]);
+  }, [isHDKAuthenticated, isTaminAuthenticated, handleGetHDKAuthInfo, handleGetTaminAuthInfo, setHdkValue, setTaminValue, hdkField, taminField]);
 
   const siamMissing = useSiamCode === true && !siamCode;
 

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -101,11 +101,15 @@ export function Patients() {
   const loading = useAppSelector((s) => focused && s.loading);
   const { patients, filter, setFilter, handleGetPatients, handleNextPage } = usePatients();
 
-  // The first show loads page 1; later pages come from the end of the list, searches and reloads.
+  // The first show loads page 1 (the tab may be made earlier, unseen); later pages come from the end of the
+  // list, searches and reloads.
+  const shownOnce = useRef(false);
   useEffect(() => {
+    if (!focused || shownOnce.current) return;
+    shownOnce.current = true;
     void handleGetPatients(false, 1);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the tab first shows
-  }, []);
+  }, [focused]);
 
   return (
     <Frame testID="patients-tab">

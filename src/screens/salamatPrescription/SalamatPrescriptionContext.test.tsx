@@ -2,10 +2,12 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { http, ok, refused, replyTo, sentTo } from '../../app/testing/http';
 import { renderInStore } from '../../app/testing/render';
+import * as salamatServices from '../../services/salamat';
 import * as toast from '../../utils/toast';
 import { lineDate } from './lines';
 import { EditorProbe, editorRef } from './testing';
 import { SalamatPrescriptionContext } from './SalamatPrescriptionContext';
+import { WINDOW_BUSY_AFTER_MS } from './useCoreHandlers';
 
 jest.mock('axios', () => jest.requireActual('../../app/testing/http').axiosWithTable());
 const mockNavigation = { goBack: jest.fn(), setOptions: jest.fn() };
@@ -318,6 +320,46 @@ describe('editing a stored prescription', () => {
     expect(sentTo(FETCH)).toEqual([]);
     await run(() => c().handleUpdatePrescription());
     expect(sentTo(UPDATE)).toEqual([]);
+  });
+});
+
+describe('busy state of an entry window\'s check', () => {
+  it('a quick answer never turns the editor busy; a slow one does until it settles, whatever its end', async () => {
+    const { store } = open();
+    await fill({ numberOfRequest: '10' });
+    const seen: boolean[] = [];
+    const unsubscribe = store.subscribe(() => seen.push(store.getState().loading));
+    replyTo(CHECK, allowed('C1'));
+    await run(() => c().handleCheckSubscriptions(tablet, 'drug'));
+    expect(seen).toEqual([]);
+
+    jest.useFakeTimers();
+    for (const end of ['answer', 'no answer'] as const) {
+      let settle: () => void = () => undefined;
+      const held = jest.spyOn(salamatServices, 'checkSubscriptionsService').mockImplementationOnce(
+        () =>
+          new Promise((resolve, reject) => {
+            settle = () => (end === 'answer' ? resolve({ status: 200, data: refusedLine.body } as never) : reject(new Error('network')));
+          }),
+      );
+      await fill({ numberOfRequest: '10' });
+      let check: Promise<boolean> = Promise.resolve(false);
+      await act(async () => {
+        check = c().handleCheckSubscriptions(tablet, 'drug');
+      });
+      expect(store.getState().loading).toBe(false);
+      await act(async () => {
+        jest.advanceTimersByTime(WINDOW_BUSY_AFTER_MS);
+      });
+      expect(store.getState().loading).toBe(true);
+      await act(async () => {
+        settle();
+        await check;
+      });
+      expect(store.getState().loading).toBe(false);
+      held.mockRestore();
+    }
+    unsubscribe();
   });
 });
 

@@ -13,8 +13,10 @@ import type { ApiError, ApiResponse } from '../../services/http/types';
 import type { Id } from '../../services/types/common';
 import type { HdkPatient } from '../../services/types/patients';
 import type { OtherService, SalamatSearchResult } from '../../services/types/salamat';
+import { setLoadingFalseAction, setLoadingTrueAction } from '../../store/actions/commonActions';
 import type { AppDispatch } from '../../store/store';
 import { serviceTypeIdHdkUtils } from '../../utils/codeTables';
+import { afterPaint } from '../../utils/afterPaint';
 import { convertToArabicNumber } from '../../utils/digits';
 import { request, showServerMessage } from '../../utils/request';
 import { toastErrorMessage, toastInfoMessage, toastSuccessMessage } from '../../utils/toast';
@@ -86,6 +88,28 @@ interface CheckPlan {
   /** The line an accepted edit replaces; it leaves the lists before the new line joins them. */
   replaces?: SalamatLine;
   done?: () => void;
+  /** Pressed in an entry window, whose button shows its own busy state and lets no second press through. */
+  fromWindow?: boolean;
+}
+
+/** How long an entry window's check may take before the whole editor shows the busy state. */
+export const WINDOW_BUSY_AFTER_MS = 100;
+
+/**
+ * The app-wide busy state of an entry window's check: the window's own button shows its busy state at the
+ * press; the rest of the editor (behind the window, out of reach meanwhile) shows it only for a slow answer,
+ * so a quick one is not held up by redrawing every busy-aware button twice. Returns the call that ends it.
+ */
+function busyWhenSlow(dispatch: AppDispatch): () => void {
+  let on = false;
+  const timer = setTimeout(() => {
+    on = true;
+    void dispatch(setLoadingTrueAction());
+  }, WINDOW_BUSY_AFTER_MS);
+  return () => {
+    clearTimeout(timer);
+    if (on) void dispatch(setLoadingFalseAction());
+  };
 }
 
 /**
@@ -172,13 +196,15 @@ export function useCoreHandlers(input: CoreInput): SalamatCoreHandlers {
         subInfoWrapper: { service: checkedService(plan.item, plan.values), otherServices: plan.others },
       };
       let accepted = false;
+      const endBusy = plan.fromWindow ? busyWhenSlow(s().dispatch) : undefined;
       await request(
         s().dispatch,
         () => checkSubscriptionsService(body),
         (data) => {
           const dto = resultOf(data)?.dto as Record<string, unknown> | null | undefined;
           const messages = messagesOf((dto?.message as Record<string, unknown> | undefined)?.snackMessage);
-          showMessages(messages);
+          // the insurer's notes follow the new card in the next frame, so they do not hold it back
+          afterPaint(() => showMessages(messages));
           if (dto?.isAllowed !== true) return;
           if (!present(dto.checkCode)) {
             toastErrorMessage(NO_CHECK_CODE);
@@ -199,8 +225,8 @@ export function useCoreHandlers(input: CoreInput): SalamatCoreHandlers {
           handleResetStateCheckSubscriptions();
           accepted = true;
         },
-        { isCurrent: isOpen },
-      );
+        { isCurrent: isOpen, silent: plan.fromWindow },
+      ).finally(endBusy);
       if (accepted) plan.done?.();
       return accepted;
     };
@@ -369,6 +395,7 @@ export function useCoreHandlers(input: CoreInput): SalamatCoreHandlers {
           validate: true,
           others: s().otherServices,
           serviceTypeId: isDrugKind(kind) ? undefined : Number(tab ?? s().serviceTypeId),
+          fromWindow: true,
         });
       },
 
@@ -383,6 +410,7 @@ export function useCoreHandlers(input: CoreInput): SalamatCoreHandlers {
           serviceTypeId: isDrugKind(kind) ? undefined : serviceTypeIdOfKind(kind),
           replaces: line,
           done,
+          fromWindow: true,
         }),
 
       handleCheckTagSubscriptions: async (entry, presets, kind, done) => {

@@ -45,7 +45,7 @@ export function DrugsModalSalamatPrescription(props: Props) {
           title={asText(line.fullName)}
           drug={{ shape: asText(line.shape) }}
           buttonText={EDIT_LINE}
-          onConfirm={(editor) => void editor.handleCheckEditSubscriptions(line, 'drug', '1', close)}
+          onConfirm={(editor) => editor.handleCheckEditSubscriptions(line, 'drug', '1', close)}
         />
       </>
     );
@@ -68,7 +68,7 @@ export function DrugsModalSalamatPrescription(props: Props) {
         title={asText(result.fullName)}
         drug={{ shape }}
         buttonText={ADD_LINE}
-        onConfirm={(editor) => void editor.handleCheckSubscriptions(result, 'drug')}
+        onConfirm={(editor) => editor.handleCheckSubscriptions(result, 'drug')}
       />
     </>
   );

@@ -1,4 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonC, DatePickerC, Input, ModalC, percentOfHeight, Select } from '../../../components';
@@ -18,8 +19,11 @@ export interface EntryWindowProps {
   /** A drug window shows the dosing fields; its shape picks the per-dose choices or the syrup amount. */
   drug?: { shape: string };
   buttonText: string;
-  /** Called with the editor's current value, so the caller need not read it while the window is closed. */
-  onConfirm: (editor: SalamatPrescriptionContextType) => void;
+  /**
+   * Called with the editor's current value, so the caller need not read it while the window is closed; the
+   * button stays busy until the returned check settles.
+   */
+  onConfirm: (editor: SalamatPrescriptionContextType) => Promise<unknown>;
 }
 
 /** The entry window of a line; its fields are the editor's entry fields. */
@@ -72,15 +76,41 @@ function OpenEntryWindow({ show, onHide, title, drug, buttonText, onConfirm }: E
       <View style={styles.field}>
         <Input label={DESCRIPTION} accessibilityLabel={DESCRIPTION} value={c.description ?? ''} onChangeText={c.setDescription} />
       </View>
-      <ButtonC
-        variant="primary"
-        isShowLoader
-        onPress={() => onConfirm(c)}
-        icon={({ color }) => <FontAwesome name="check" size={percentOfHeight(1.8)} color={color} />}
-      >
-        {buttonText}
-      </ButtonC>
+      <ConfirmButton onPress={() => onConfirm(c)}>{buttonText}</ConfirmButton>
     </ModalC>
+  );
+}
+
+/**
+ * The window's add or edit button, busy from the press until its check settles (the rest of the editor shows
+ * the busy state only for a slow answer). Its own part, so that turning busy redraws only the button.
+ */
+function ConfirmButton({ onPress, children }: { onPress: () => Promise<unknown>; children: string }) {
+  const [checking, setChecking] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const confirm = () => {
+    setChecking(true);
+    void onPress().finally(() => {
+      if (mounted.current) setChecking(false);
+    });
+  };
+  return (
+    <ButtonC
+      variant="primary"
+      isShowLoader
+      loaderOnSelf
+      selfLoading={checking}
+      onPress={confirm}
+      icon={({ color }) => <FontAwesome name="check" size={percentOfHeight(1.8)} color={color} />}
+    >
+      {children}
+    </ButtonC>
   );
 }
 

@@ -40,7 +40,7 @@ export function ServicesModalSalamatPrescription(props: Props) {
           title={asText(line.fullName)}
           buttonText={EDIT_LINE}
           onConfirm={(editor) =>
-            void editor.handleCheckEditSubscriptions(
+            editor.handleCheckEditSubscriptions(
               line,
               asText(line.type) || serviceTypeIdHdkUtils(editor.serviceTypeId),
               String(nameServiceTypeIdHdkUtils(line.type)),
@@ -70,7 +70,7 @@ export function ServicesModalSalamatPrescription(props: Props) {
         onHide={close}
         title={asText(result.fullName)}
         buttonText={ADD_LINE}
-        onConfirm={(editor) => void editor.handleCheckSubscriptions(result, serviceTypeIdHdkUtils(editor.serviceTypeId), editor.serviceTypeId)}
+        onConfirm={(editor) => editor.handleCheckSubscriptions(result, serviceTypeIdHdkUtils(editor.serviceTypeId), editor.serviceTypeId)}
       />
     </>
   );

@@ -1,0 +1,33 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderInStore } from '../../../app/testing/render';
+import { SalamatPrescriptionContext } from '../SalamatPrescriptionContext';
+import { EntryWindow } from './EntryWindow';
+
+jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('../../../components/testing').fakeIconModule());
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn(), setOptions: jest.fn() }),
+}));
+
+const ADD = 'اضافه خدمت به نسخه';
+
+it('the add button is busy from the press until its check settles, and lets no second press through', async () => {
+  let settle: (ok: boolean) => void = () => undefined;
+  const onConfirm = jest.fn(() => new Promise<boolean>((resolve) => (settle = resolve)));
+  renderInStore(
+    <SalamatPrescriptionContext route={{ name: 'SaveSalamatPrescription', params: { nationalNumber: '0071234561', samadCode: '1' } }}>
+      <EntryWindow show onHide={jest.fn()} title="CBC" buttonText={ADD} onConfirm={onConfirm} />
+    </SalamatPrescriptionContext>,
+  );
+  const button = () => screen.getByRole('button', { name: ADD });
+  fireEvent.press(button());
+  expect(screen.getByTestId('dots-loading')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('dots-loading'));
+  expect(onConfirm).toHaveBeenCalledTimes(1);
+  // a refused line leaves the window open with its button ready again
+  await act(async () => settle(false));
+  expect(screen.queryByTestId('dots-loading')).toBeNull();
+  fireEvent.press(button());
+  expect(onConfirm).toHaveBeenCalledTimes(2);
+});
