@@ -31,7 +31,6 @@ import { formatToPersianDate } from '../../utils/date';
 import { isValidPhoneNumber } from '../../utils/validation/checks';
 import { asciiText, defaultSelfAmount, digitsOnly, isEmptyRecord, labelOf, paymentMethods } from './logic';
 import { CodeIcon, IssuerMark, ModalItem, shown } from './parts';
-import { PreparedPart, PreparedWindow } from './prepared';
 import { useDashboard, usePrescriptionDashboardHandlers, type DashboardState } from './PrescriptionDashboardContext';
 
 const BLANK_PICTURE = (uri: unknown) => ({ uri: typeof uri === 'string' && uri ? uri : defaultPicture });
@@ -297,10 +296,9 @@ const TaminBlock = memo(function TaminBlock({
   const deserve = t.hasDeserve === true;
   return (
     <>
-      <PreparedPart when={loading}>
+      {loading ? (
         <DotsLoading />
-      </PreparedPart>
-      <PreparedPart when={!loading}>
+      ) : (
         <InsurerBlock code="T" title="نسخه نویسی الکترونیک بیمه تامین اجتماعی" highlighted={deserve} picked={picked}>
           {!picked && answered ? (
             <TextC size={1.5} color="gray">
@@ -346,7 +344,7 @@ const TaminBlock = memo(function TaminBlock({
             </View>
           ) : null}
         </InsurerBlock>
-      </PreparedPart>
+      )}
     </>
   );
 });
@@ -394,19 +392,17 @@ const SalamatBlock = memo(function SalamatBlock({
 }) {
   const salamatIssuer = shown(p.issuerType);
   const showSalamat = salamatIssuer !== '' && !(salamatIssuer === 'T' && taminDeserve && isTaminAuthenticated);
+  if (!showSalamat) return null;
   return (
-    <PreparedPart when={showSalamat}>
-      <InsurerBlock code="I" title="نسخه نویسی الکترونیک بیمه سلامت" highlighted={p.isCovered === true} picked={issuerType === 'I'}>
-        <PreparedPart when={issuerType !== 'I'}>
-          <TextC size={1.5} color="gray">
-            بیمار دارای پوشش بیمه سلامت {p.isCovered === true ? 'می باشد' : 'نمی باشد'}
-          </TextC>
-        </PreparedPart>
-        <PreparedPart when={issuerType === 'I'}>
-          <SalamatDetails patient={p} phone={phone} />
-        </PreparedPart>
-      </InsurerBlock>
-    </PreparedPart>
+    <InsurerBlock code="I" title="نسخه نویسی الکترونیک بیمه سلامت" highlighted={p.isCovered === true} picked={issuerType === 'I'}>
+      {issuerType !== 'I' ? (
+        <TextC size={1.5} color="gray">
+          بیمار دارای پوشش بیمه سلامت {p.isCovered === true ? 'می باشد' : 'نمی باشد'}
+        </TextC>
+      ) : (
+        <SalamatDetails patient={p} phone={phone} />
+      )}
+    </InsurerBlock>
   );
 });
 
@@ -444,13 +440,13 @@ const ResultButtons = memo(function ResultButtons({
           ثبت نوبت
         </ButtonC>
       </View>
-      <PreparedPart when={showWrite}>
+      {showWrite ? (
         <View style={styles.button}>
           <ButtonC variant="info" onPress={write}>
             نسخه نویسی
           </ButtonC>
         </View>
-      </PreparedPart>
+      ) : null}
       <View style={styles.button}>
         <AccountingButton open={accountingOpen} />
       </View>
@@ -458,11 +454,8 @@ const ResultButtons = memo(function ResultButtons({
   );
 });
 
-/**
- * The result's content reads the holder here and hands each part its fields. `open` changes as the window
- * shows, so that a window built ahead of time draws the answer in the very commit that shows it.
- */
-const ResultContent = memo(function ResultContent({ open }: { open: boolean }) {
+/** The result's content reads the holder here and hands each part its fields, so the answer lands in one commit. */
+const ResultContent = memo(function ResultContent() {
   const c = useDashboard(RESULT_KEYS);
   const isTaminAuthenticated = useAppSelector((s) => s.isTaminAuthenticated);
   const p = c.clientData;
@@ -501,10 +494,9 @@ const ResultContent = memo(function ResultContent({ open }: { open: boolean }) {
 const ResultWindow = memo(function ResultWindow() {
   const c = useDashboard(RESULT_WINDOW_KEYS);
   return (
-    // built ahead of the answer: it then only fills in the patient's data
-    <PreparedWindow show={c.isShowInquiryModal} isHeader={false} onHide={() => c.toggleInquiryModal(false)}>
-      <ResultContent open={c.isShowInquiryModal} />
-    </PreparedWindow>
+    <ModalC show={c.isShowInquiryModal} isHeader={false} onHide={() => c.toggleInquiryModal(false)}>
+      <ResultContent />
+    </ModalC>
   );
 });
 
