@@ -55,17 +55,14 @@ const generationOf = (list: object) => {
 const renderRow = ({ item }: { item: AppointmentSamad }) => <ListItem data={item} />;
 const rowKey = (row: AppointmentSamad) => String(row.id);
 
-const VisitList = memo(function VisitList({
-  samadLists,
-  pageIndex,
-  lastPage,
-  showPaging,
-}: {
+interface VisitListProps {
   samadLists: AppointmentSamad[];
   pageIndex: number;
   lastPage: boolean;
   showPaging: boolean;
-}) {
+}
+
+const VisitList = memo(function VisitList({ samadLists, pageIndex, lastPage, showPaging }: VisitListProps) {
   const c = usePrescriptionDashboardHandlers();
   const listRef = useRef<FlatList<AppointmentSamad>>(null);
   const mounted = useRef(false);
@@ -125,17 +122,7 @@ const VisitList = memo(function VisitList({
 const FRAME_PADDING = 10;
 
 /** The visit list, put away (and the empty notice's dots shown) while the app is busy. */
-const VisitArea = memo(function VisitArea({
-  samadLists,
-  pageIndex,
-  lastPage,
-  showPaging,
-}: {
-  samadLists: AppointmentSamad[];
-  pageIndex: number;
-  lastPage: boolean;
-  showPaging: boolean;
-}) {
+const VisitArea = memo(function VisitArea({ samadLists, pageIndex, lastPage, showPaging }: VisitListProps) {
   // Under a pushed screen (an editor) the busy state of its requests does not concern this list.
   const focused = useIsFocused();
   const loading = useAppSelector((s) => focused && s.loading);
