@@ -31,7 +31,10 @@ async function inquire(page: Page, nationalNumber: string) {
 const resultWindow = (page: Page) => visible(page.getByTestId('inquiry-result'));
 const inResult = (page: Page, name: string) => resultWindow(page).getByRole('button', { name, exact: true });
 
-/** Scrolls a list to its end until its foot is drawn. */
+/**
+ * Scrolls a list to its end until its foot is drawn, then waits for the scrolling to settle: a press while
+ * the list still scrolls stops the scroll instead of pressing, as on a phone.
+ */
 async function scrollToEnd(list: Locator, foot: Locator) {
   for (let i = 0; i < 20 && !(await foot.isVisible().catch(() => false)); i++) {
     await list.evaluate((el) => {
@@ -39,6 +42,13 @@ async function scrollToEnd(list: Locator, foot: Locator) {
     });
     await list.page().waitForTimeout(200);
   }
+  await expect
+    .poll(async () => {
+      const before = await list.evaluate((el) => [el.scrollTop, el.scrollHeight].join());
+      await list.page().waitForTimeout(250);
+      return before === (await list.evaluate((el) => [el.scrollTop, el.scrollHeight].join()));
+    })
+    .toBe(true);
 }
 const lastBody = async (standin: Standin, path: string) => {
   const rs = await standin.requestsTo(path, 'POST');
