@@ -168,7 +168,7 @@ test('the Tamin check retries while Tamin is down; refusals and broken answers a
   await expect(visible(page.getByTestId('tamin-search-results'))).toBeVisible();
 });
 
-test('comments over 350 characters and a wrong mobile are refused before anything is sent', async ({ page, standin }) => {
+test('comments over 350 characters are refused by the save, a wrong mobile at the press; neither is sent', async ({ page, standin }) => {
   await openEditor(page, standin, 'مریم حسینی', 'نسخه نویسی');
   const comments = visible(page.getByLabel('توضیحات تکمیلی پزشک', { exact: true }));
   await comments.fill('ث'.repeat(340));
@@ -182,11 +182,15 @@ test('comments over 350 characters and a wrong mobile are refused before anythin
   await button(page, 'اضافه خدمت به نسخه').click();
   await expect(text(page, 'طول کاراکتر های وارد شده بیشتر از حد مجاز')).toBeVisible();
   await standin.clearRequests();
-  await button(page, 'ثبت دارویی').click();
+  // both questions and the Tamin check come first; then the save refuses the comments
+  await saveType(page, 'ثبت دارویی');
   await expect(text(page, 'طول کاراکتر های توضیحات تکمیلی پزشک بیشتر از حد مجاز')).toBeVisible();
+  await expect(button(page, 'ثبت دارویی')).toBeEnabled();
+  expect((await standin.requests()).map((r) => [r.method, r.path])).toEqual([['GET', '/api/v1.0/Physician/Tamin/Patients/Get']]);
 
   await comments.fill('بعد از غذا');
   await visible(page.getByLabel('شماره تلفن بیمار', { exact: true })).fill('0935');
+  await standin.clearRequests();
   await button(page, 'ثبت دارویی').click();
   await expect(text(page, 'شماره موبایل وارد شده صحیح نمی باشد')).toBeVisible();
   expect(await standin.requests()).toHaveLength(0);
@@ -214,6 +218,11 @@ test('the edit screen shows the stored prescription by type, blocks stored codes
   await groups.nth(0).getByRole('button').first().click();
   await expect(stored.getByText('OMEPRAZOLE 20MG CAP', { exact: true })).toBeVisible();
   await expect(stored.getByText('قند خون ناشتا FBS', { exact: true })).toHaveCount(0);
+  await visible(page.getByRole('button', { name: 'close' })).click();
+  // opened again, every group is collapsed
+  await visible(page.getByRole('button', { name: 'نسخه تجویز شده' })).click();
+  await expect(visible(page.getByTestId('tamin-stored'))).toBeVisible();
+  await expect(page.getByText('OMEPRAZOLE 20MG CAP', { exact: true }).filter({ visible: true })).toHaveCount(0);
   await visible(page.getByRole('button', { name: 'close' })).click();
 
   await search(page, 'OMEPRAZOLE');
