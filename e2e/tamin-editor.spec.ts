@@ -118,6 +118,48 @@ test('drug and laboratory prescriptions are saved one after the other, each with
   expect(sent[1].noteDetailEprscs[0].srvId.parTarefGrp.parGrpCode).toBe('');
 });
 
+test('search, Tamin check and save reach the server in its wire form', async ({ page, standin }) => {
+  await openEditor(page, standin, 'مریم حسینی', 'نسخه نویسی');
+  await standin.clearRequests();
+  await search(page, 'AMOX');
+  await addResult(page, 'AMOXICILLIN 500MG CAP', { qty: '20' });
+  await expect(card(page, 'AMOXICILLIN 500MG CAP')).toBeVisible();
+  const [searched] = await standin.requestsTo(SEARCH, 'POST');
+  expect(searched.body).toEqual({ serviceType: '01', serviceName: 'AMOX', pageNumber: 1, itemsCount: 50 });
+
+  await saveType(page, 'ثبت دارویی');
+  await expect(text(page, /^شماره پیگیری : \d+$/)).toBeVisible();
+  const [checked] = await standin.requestsTo('/Physician/Tamin/Patients/Get', 'GET');
+  expect(checked.query).toEqual({ nationalNumber: '0112253441' });
+  const [saved] = await standin.requestsTo(SAVE, 'POST');
+  const body = saved.body as SaveBody & { appointmentSamadCode: string };
+  expect(body).toEqual({
+    appointmentSamadCode: expect.stringMatching(/\S/),
+    patient: '0112253441',
+    mobile: expect.stringMatching(/^09\d{9}$/),
+    doctor: null,
+    prescType: { prescTypeId: 1 },
+    prescDate: expect.stringMatching(/^1\d{7}$/),
+    expireDate: '15001229',
+    comments: '',
+    noteDetailEprscs: [
+      {
+        id: expect.any(Number),
+        serviceName: 'AMOXICILLIN 500MG CAP',
+        srvId: { srvType: { srvType: '01' }, parTarefGrp: { parGrpCode: '' }, srvCode: expect.stringMatching(/\S/) },
+        srvQty: 20,
+        illnessId: '',
+        planId: '',
+        timesAday: { drugAmntId: '174' },
+        dose: '60',
+        repeat: '1',
+        dateDo: body.prescDate,
+        drugInstruction: { drugInstId: '60' },
+      },
+    ],
+  });
+});
+
 test('the Tamin check retries while Tamin is down; refusals and broken answers are told and end the busy state', async ({ page, standin }) => {
   await openEditor(page, standin, 'مریم حسینی', 'نسخه نویسی');
   await search(page, 'IBUPROFEN');
@@ -206,6 +248,7 @@ test('comments over 350 characters are refused by the save, a wrong mobile at th
 test('the edit screen shows the stored prescription by type, blocks stored codes and saves a further type', async ({ page, standin }) => {
   await openEditor(page, standin, 'فاطمه موسوی', 'ویرایش نسخه');
   await visible(page.getByRole('button', { name: 'نسخه تجویز شده' })).click();
+  expect((await standin.requestsTo(STORED, 'GET')).map((r) => Object.keys(r.query))).toEqual([['appointmentSamadCode']]);
   const stored = visible(page.getByTestId('tamin-stored'));
   await expect(stored).toBeVisible();
   const groups = stored.getByTestId(/^tamin-stored-group-/);
