@@ -4,12 +4,15 @@ import { Provider } from 'react-redux';
 
 import { http, replyTo, sentTo, type Reply } from '../../app/testing/http';
 import { newStore } from '../../app/testing/render';
+import * as authActions from '../../store/actions/authActions';
 import type { RootState } from '../../store/store';
 import * as toast from '../../utils/toast';
 import { AppointmentSettingContext, NO_DAY_HOURS, useAppointmentSetting, useDaySlots } from './AppointmentSettingContext';
+import { pickImageFormData } from './pickImage';
 import { slotsFromText, slotsToText } from './slotGrid';
 
 jest.mock('axios', () => jest.requireActual('../../app/testing/http').axiosWithTable());
+jest.mock('./pickImage', () => ({ pickImageFormData: jest.fn() }));
 jest.mock('../../utils/toast', () => ({ toastErrorMessage: jest.fn(), toastSuccessMessage: jest.fn(), toastInfoMessage: jest.fn() }));
 
 const N = '/ApiNobat/Physicians';
@@ -152,6 +155,25 @@ describe('the wizard holder', () => {
     expect(sentTo(`POST ${N}/PhysicianProfile`)[0].body).toMatchObject({ appointmentPrice: 100, latitude: null, longitude: null });
     expect(c().isEdited).toBe(true);
     expect(c().physicianProfileImageUrl).toMatch(/PhysicianProfileImages\/9\.jpg$/);
+  });
+
+  it('a photo upload or removal is told at once; the account profile is read again without holding it up', async () => {
+    replyTo(`PUT ${N}/PhysicianProfile/ProfilePhoto`, nobat(null, 'تصویر ثبت شد'));
+    const reread = jest.spyOn(authActions, 'setUserInfoAction').mockReturnValue((() => new Promise<void>(() => undefined)) as never);
+    jest.mocked(pickImageFormData).mockResolvedValue(new FormData());
+    try {
+      const { c, run, store } = setup();
+      await run(() => c().handleSendUserProfilePhoto());
+      await run(() => c().handleSendUserProfilePhoto(true));
+      expect(toast.toastSuccessMessage).toHaveBeenCalledTimes(2);
+      expect(toast.toastSuccessMessage).toHaveBeenCalledWith('تصویر ثبت شد');
+      expect(reread).toHaveBeenCalledTimes(2);
+      expect(store.getState().loading).toBe(false);
+      expect(pickImageFormData).toHaveBeenCalledTimes(1);
+      expect(sentTo(`PUT ${N}/PhysicianProfile/ProfilePhoto`)[1].body).toBeUndefined();
+    } finally {
+      reread.mockRestore();
+    }
   });
 
   it('the month: loads by numbers, creates once and reads again; a failed load keeps the previous list', async () => {

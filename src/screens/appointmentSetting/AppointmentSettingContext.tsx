@@ -27,8 +27,8 @@ import { useAppDispatch, useAppSelector } from '../../store/store';
 import { useAnswerGuard } from '../../utils/answerGuard';
 import { formatToPersianDate } from '../../utils/date';
 import { getNobatImageUrl } from '../../utils/images';
-import { request } from '../../utils/request';
-import { toastErrorMessage } from '../../utils/toast';
+import { request, successMessage } from '../../utils/request';
+import { toastErrorMessage, toastSuccessMessage } from '../../utils/toast';
 import { isEmptyValue, isObject, kavidoValue, nobatValue, recordsOf } from '../appointments/answers';
 import { changeThenReload } from '../common/changeThenReload';
 import { calendarDaysOf, changeAvailable, findAvailable, wholeNumberOf } from './monthGrid';
@@ -282,13 +282,16 @@ export function AppointmentSettingContext({ children }: { children?: ReactNode }
       await request(
         dispatch,
         () => editPhysicianProfilePhotoService(body),
-        async () => {
+        (data) => {
           // Show the new photo at once; the address stays the same, so ask past any cached copy.
           const id = profileId.current;
           setPhysicianProfileImageUrl(remove || id === undefined ? '' : `${getNobatImageUrl(String(id))}?v=${Date.now()}`);
-          await dispatch(setUserInfoAction());
+          const text = successMessage(data);
+          if (text) toastSuccessMessage(text);
+          // The account profile is read again on its own: the photo's outcome does not wait for it.
+          void dispatch(setUserInfoAction());
         },
-        { successToast: true, isCurrent: guard.begin('photo') },
+        { isCurrent: guard.begin('photo') },
       );
     },
     [dispatch, guard],
