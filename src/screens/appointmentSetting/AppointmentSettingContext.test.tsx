@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { http, replyTo, sentTo, type Reply } from '../../app/testing/http';
 import { newStore } from '../../app/testing/render';
+import * as nobatServices from '../../services/nobat';
 import * as authActions from '../../store/actions/authActions';
 import type { RootState } from '../../store/store';
 import * as toast from '../../utils/toast';
@@ -86,6 +87,33 @@ describe('the wizard holder', () => {
     expect(c().editedStep).toBe('template');
     expect(c().isEdited).toBe(false);
     expect(store.getState().loading).toBe(false);
+  });
+
+  it('a step whose load answers after the physician moved on does not change the mode of the step shown', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    const late = jest
+      .spyOn(nobatServices, 'getPhysicianProfileService')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    replyTo(`GET ${N}/AvaiableHoursDefault`, nobat({ avaiableHours: '1'.repeat(192) }));
+    try {
+      const { c, run, store } = setup();
+      let profileLoad: Promise<void> = Promise.resolve();
+      await run(() => {
+        c().showStep('profile');
+        profileLoad = c().handleGetPhysicianProfile(jest.fn());
+      });
+      await run(() => c().showStep('template'));
+      await run(() => c().handleGetAvaiableHoursDefaultProfile());
+      await run(async () => {
+        answer({ status: 200, data: { value: null, resultMessage: '' } });
+        await profileLoad;
+      });
+      expect([c().editedStep, c().isEdited]).toEqual(['template', true]);
+      expect(sentTo('GET /Pub/Address/Provinces')).toEqual([]);
+      expect(store.getState().loading).toBe(false);
+    } finally {
+      late.mockRestore();
+    }
   });
 
   type Holder = ReturnType<ReturnType<typeof setup>['c']>;
