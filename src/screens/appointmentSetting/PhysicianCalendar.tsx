@@ -174,9 +174,9 @@ export function PhysicianCalendar() {
   );
 
   useEffect(() => {
-    if (year === '' || month === '') return;
     // Until this month's own answer arrives the screen does not know whether the month exists.
     showStep('month');
+    if (year === '' || month === '') return;
     void handleGetPhysicianProfileCalendar();
   }, [year, month, showStep, handleGetPhysicianProfileCalendar]);
 
