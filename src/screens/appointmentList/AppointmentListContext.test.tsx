@@ -151,6 +151,22 @@ describe('blocked national numbers', () => {
     expect(store.getState().loading).toBe(false);
   });
 
+  it('loading stays on from the first call to the end of the reload', async () => {
+    replyTo(`POST ${B}`, nobat(null));
+    replyTo('POST /Physician/BlackList', { status: 200, body: { kavidoResult: null } });
+    replyTo(`POST ${B}/List`, nobat({ items: [{ id: 1, ...entry }], totalPages: 1 }));
+    const { c, run, store } = setup();
+    const seen: boolean[] = [];
+    const off = store.subscribe(() => {
+      const now = store.getState().loading;
+      if (seen[seen.length - 1] !== now) seen.push(now);
+    });
+    await run(() => c().handleBlockedNatioanlNumber(entry));
+    off();
+    expect(sentTo('POST /Physician/BlackList')).toHaveLength(1);
+    expect(seen).toEqual([true, false]);
+  });
+
   it('a failed first call never reaches the main server', async () => {
     replyTo(`DELETE ${B}/DeleteByNationalNumber/0012345690`, failed(500, 'نشد'));
     const { c, run, store } = setup();
@@ -165,10 +181,13 @@ describe('blocked national numbers', () => {
     await run(() => c().setNationalNumberSearch('00'));
     await run(() => c().handleBlockedNationalNumberList(false, 1));
     await run(() => c().handleBlockedNextPage());
+    // On its own route the holder's paging fields are the blocked list's.
+    expect([c().pageNumber, c().pageCount]).toEqual([2, 2]);
     await run(() => c().handleBlockedNationalNumberList(true, 1));
     const filters = sentTo(`POST ${B}/List`).map((s) => (s.body as { input: { filter: string } }).input.filter);
     expect(filters).toEqual(['00', '00', '']);
     expect(c().paging.blocked.pageNumber).toBe(1);
+    expect([c().pageNumber, c().pageCount]).toEqual([1, 2]);
     expect(names(c().blockedNationalNumberInformation)).toEqual(['p1']);
   });
 });

@@ -41,6 +41,8 @@ export interface Paging {
 type DatePart = number | string;
 
 const FIRST: Paging = { pageNumber: 1, pageCount: 1 };
+// Today's tab has no pages; the blocked numbers' route never leaves that tab, so there the paging is the blocked list's.
+const pagedKeyOf = (tab: TabKey): PagedListKey => (tab === '1' ? 'blocked' : tab);
 
 export interface AppointmentListValue {
   year: DatePart;
@@ -59,7 +61,7 @@ export interface AppointmentListValue {
   setListYearAndMonth: (v: BookedAppointment[]) => void;
   listYearAndMonthAndDay: BookedAppointment[];
   setListYearAndMonthAndDay: (v: BookedAppointment[]) => void;
-  /** Paging of the active tab (of the blocked list on its own route). */
+  /** Paging of the active paged tab; on the blocked numbers' route, of the blocked list. */
   pageNumber: number;
   setPageNumber: (v: number) => void;
   itemsCount: number;
@@ -140,12 +142,10 @@ export function AppointmentListContext({ children }: { children?: ReactNode }) {
     /* eslint-enable react-hooks/set-state-in-effect */
   }, [toDate]);
 
-  const activePagedKey: PagedListKey | undefined = activeNotifTabKey === '1' ? undefined : activeNotifTabKey;
-  const shownPaging = activePagedKey ? paging[activePagedKey] : FIRST;
+  const shownPaging = paging[pagedKeyOf(activeNotifTabKey)];
 
   const setPageField = useCallback((field: keyof Paging, v: number) => {
-    const key = latest.current.activeNotifTabKey;
-    if (key === '1') return;
+    const key = pagedKeyOf(latest.current.activeNotifTabKey);
     setPaging((p) => ({ ...p, [key]: { ...p[key], [field]: v } }));
   }, []);
   const setPageNumber = useCallback((v: number) => setPageField('pageNumber', v), [setPageField]);
@@ -287,11 +287,14 @@ export function AppointmentListContext({ children }: { children?: ReactNode }) {
     if (next !== undefined && !pagers.current.blocked.busy()) void handleBlockedNationalNumberList(false, next);
   }, [handleBlockedNationalNumberList]);
 
-  /** Both calls in order; the second only after the first answered 200. Done when both succeeded. */
+  /**
+   * Both calls in order; the second only after the first answered 200, `loading` on from the first to the end.
+   * Done when both succeeded.
+   */
   const bothInOrder = useCallback(
-    async (first: () => Promise<ApiResponse<unknown>>, second: () => Promise<ApiResponse<unknown>>) => {
-      const isCurrent = guard.begin('block');
-      const ok = await request(dispatch, first, () => undefined, { isCurrent });
+    async (kind: string, first: () => Promise<ApiResponse<unknown>>, second: () => Promise<ApiResponse<unknown>>) => {
+      const isCurrent = guard.begin(kind);
+      const ok = await request(dispatch, first, () => undefined, { keepLoading: true, isCurrent });
       if (!ok) return false;
       return request(dispatch, second, () => undefined, { keepLoading: true, isCurrent });
     },
@@ -302,6 +305,7 @@ export function AppointmentListContext({ children }: { children?: ReactNode }) {
     async (values: BlockRequest) => {
       const body: BlockRequest = { ...values, nationalNumber: convertToArabicNumber(values.nationalNumber ?? '') };
       const done = await bothInOrder(
+        'block',
         () => blockedNationalNumberService(body),
         () => blackListService(body),
       );
@@ -315,6 +319,7 @@ export function AppointmentListContext({ children }: { children?: ReactNode }) {
   const handleDeleteBlockedNatioanlNumber = useCallback(
     async (nationalNumber: string) => {
       const done = await bothInOrder(
+        `unblock-${nationalNumber}`,
         () => deleteBlockedNationalNumberService(nationalNumber),
         () => deleteBlackListService(nationalNumber),
       );
