@@ -17,8 +17,8 @@ const nobat = (value: unknown, resultMessage = ''): Reply => ({ status: 200, bod
 const failed = (status: number, resultMessage = 'خطا'): Reply => ({ status, body: { value: null, resultMessage } });
 const page = (n: number, totalPages = 3) => nobat({ items: [{ calendarId: n, indexOfAppointment: n, firstName: `p${n}` }], totalPages });
 
-function setup() {
-  const store = newStore({ serverDate: { toDate: '2025-03-01T10:00:00' } });
+function setup(toDate = '2025-03-01T10:00:00') {
+  const store = newStore({ serverDate: { toDate } });
   const wrapper = ({ children }: { children?: ReactNode }) => (
     <Provider store={store}>
       <AppointmentListContext>{children}</AppointmentListContext>
@@ -87,6 +87,18 @@ describe('booked appointments', () => {
     expect(sentTo(`POST ${A}/ListByYearAndMonth/1403/12`)[0].body).toEqual({ year: 1403, month: 12, pagedListInputDto: { pageNumber: 1, itemsCountPerPage: 50 } });
     await run(() => c().handleNextPage());
     expect(pagesOf(`POST ${A}/ListByYearAndMonth/1403/12`)).toEqual([1, 2]);
+  });
+
+  it('the date choices follow the server date; a date text that is no date leaves them empty and asks no month', async () => {
+    expect(setup().c()).toMatchObject({ year: '1403', month: '12', day: '11' });
+    const { c, run } = setup('not a date');
+    expect(c()).toMatchObject({ year: '', month: '', day: '' });
+    let asked = true;
+    await run(async () => {
+      asked = await c().handleLoadTab('3');
+    });
+    expect(asked).toBe(false);
+    expect(http.sent).toEqual([]);
   });
 
   it('today is never paged', async () => {

@@ -135,10 +135,13 @@ export function AppointmentListContext({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     if (!toDate) return;
+    const parts = ['YYYY', 'M', 'D'].map((f) => String(formatToPersianDate(toDate, f)));
+    // A date text that is no date leaves the choices empty (it would come back as it is, not as numbers).
+    if (!parts.every((p) => /^\d+$/.test(p))) return;
     /* eslint-disable react-hooks/set-state-in-effect -- the date choices follow the server's date as it arrives */
-    setYear(formatToPersianDate(toDate, 'YYYY'));
-    setMonth(formatToPersianDate(toDate, 'M'));
-    setDay(formatToPersianDate(toDate, 'D'));
+    setYear(parts[0]);
+    setMonth(parts[1]);
+    setDay(parts[2]);
     /* eslint-enable react-hooks/set-state-in-effect */
   }, [toDate]);
 
