@@ -98,6 +98,10 @@ describe('booked appointments', () => {
       asked = await c().handleLoadTab('3');
     });
     expect(asked).toBe(false);
+    // "ثبت" with only a month picked asks nothing either.
+    await run(() => c().setMonth('7'));
+    await run(() => c().handleGetAppointmentListByYearAndMonth(1));
+    await run(() => c().handleGetAppointmentListByYearAndMonthAndDay(1));
     expect(http.sent).toEqual([]);
   });
 

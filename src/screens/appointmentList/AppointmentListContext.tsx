@@ -207,6 +207,8 @@ export function AppointmentListContext({ children }: { children?: ReactNode }) {
   const handleGetAppointmentListByYearAndMonth = useCallback(
     (page = 1) => {
       const { year: y, month: m } = latest.current;
+      // Without a year and a month there is no month to ask for ("/0/7").
+      if (!filled(y, m)) return Promise.resolve();
       const body = { year: asNumber(y), month: asNumber(m), pagedListInputDto: dto(page) };
       return loadPage('3', page, () => getAppointmentListByYearAndMonthService(body), merge(setListYearAndMonth));
     },
@@ -216,6 +218,7 @@ export function AppointmentListContext({ children }: { children?: ReactNode }) {
   const handleGetAppointmentListByYearAndMonthAndDay = useCallback(
     (page = 1) => {
       const { year: y, month: m, day: d } = latest.current;
+      if (!filled(y, m, d)) return Promise.resolve();
       const body = { year: asNumber(y), month: asNumber(m), dayOfMonth: asNumber(d), pagedListInputDto: dto(page) };
       return loadPage('4', page, () => getAppointmentListByYearAndMonthAndDayService(body), merge(setListYearAndMonthAndDay));
     },
