@@ -31,7 +31,7 @@ function setup(toDate = '2025-03-01T10:00:00') {
       await f();
     });
   };
-  return { store, c, run };
+  return { store, c, run, unmount: hook.unmount };
 }
 
 const pagesOf = (route: string) => sentTo(route).map((s) => (s.body as { pagedListInputDto: { pageNumber: number } }).pagedListInputDto.pageNumber);
@@ -181,6 +181,26 @@ describe('blocked national numbers', () => {
     off();
     expect(sentTo('POST /Physician/BlackList')).toHaveLength(1);
     expect(seen).toEqual([true, false]);
+  });
+
+  it('a block or unblock answered after the screen was left still reaches the main server, and shows nothing', async () => {
+    replyTo(`POST ${B}`, nobat(null));
+    replyTo('POST /Physician/BlackList', { status: 200, body: { kavidoResult: null } });
+    replyTo(`DELETE ${B}/DeleteByNationalNumber/0012345690`, nobat(null));
+    replyTo('DELETE /Physician/BlackList/0012345690', { status: 200, body: { kavidoResult: null } });
+    type Holder = ReturnType<typeof setup>['c'];
+    const starts = [(h: Holder) => h().handleBlockedNatioanlNumber(entry), (h: Holder) => h().handleDeleteBlockedNatioanlNumber('0012345690')];
+    for (const start of starts) {
+      const { c, store, unmount } = setup();
+      const pending = start(c);
+      unmount();
+      await pending;
+      expect(store.getState().loading).toBe(false);
+    }
+    expect(sentTo('POST /Physician/BlackList')).toHaveLength(1);
+    expect(sentTo('DELETE /Physician/BlackList/0012345690')).toHaveLength(1);
+    expect(sentTo(`POST ${B}/List`)).toEqual([]);
+    expect(toast.toastErrorMessage).not.toHaveBeenCalled();
   });
 
   it('a failed first call never reaches the main server', async () => {

@@ -295,13 +295,20 @@ export function AppointmentListContext({ children }: { children?: ReactNode }) {
 
   /**
    * Both calls in order; the second only after the first answered 200, `loading` on from the first to the end.
-   * Done when both succeeded.
+   * Done when both succeeded and the screen is still shown. Once the first has been written, the second goes out
+   * even if the physician left meanwhile (only its answer is dropped), so the two back ends stay alike.
    */
   const bothInOrder = useCallback(
     async (kind: string, first: () => Promise<ApiResponse<unknown>>, second: () => Promise<ApiResponse<unknown>>) => {
       const isCurrent = guard.begin(kind);
-      const ok = await request(dispatch, first, () => undefined, { keepLoading: true, isCurrent });
-      if (!ok) return false;
+      let written = false;
+      const firstCall = async () => {
+        const res = await first();
+        written = res.status === 200;
+        return res;
+      };
+      await request(dispatch, firstCall, () => undefined, { keepLoading: true, isCurrent });
+      if (!written) return false;
       return request(dispatch, second, () => undefined, { keepLoading: true, isCurrent });
     },
     [dispatch, guard],
