@@ -47,13 +47,13 @@ const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'obj
 class NotAccepted extends Error {}
 
 /**
- * The payload of a ticketing answer, which counts only with `resCode` above 0. Otherwise its `error`
- * is shown (when it has one) and the answer changes nothing.
+ * The payload of a ticketing answer, which counts only with `resCode` above 0. Otherwise the answer
+ * changes nothing; a refused send also shows its `error` (when it has one), a refused load stays quiet.
  */
-export function acceptedValue(data: unknown): unknown {
+export function acceptedValue(data: unknown, showError = false): unknown {
   const answer = isRecord(data) ? data : {};
   if (!(Number(answer.resCode) > 0)) {
-    if (typeof answer.error === 'string' && answer.error !== '') toastErrorMessage(answer.error);
+    if (showError && typeof answer.error === 'string' && answer.error !== '') toastErrorMessage(answer.error);
     throw new NotAccepted();
   }
   return answer.value;
@@ -112,7 +112,7 @@ export function TicketContext({ route, children }: { route?: TicketRoute; childr
       dispatch,
       () => postTicketingService({ title: t, message: m }),
       (data) => {
-        acceptedValue(data);
+        acceptedValue(data, true);
         setTitle('');
         setMessage('');
         setIsShowAdd(false);
@@ -129,7 +129,7 @@ export function TicketContext({ route, children }: { route?: TicketRoute; childr
       dispatch,
       () => postTicketMessageService({ id, message: m }),
       (data) => {
-        acceptedValue(data);
+        acceptedValue(data, true);
         setTitle('');
         setMessage('');
       },
