@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { editNotificationService, getNotificationService } from '../../services/ticketing';
 import type { Id } from '../../services/types/common';
@@ -36,6 +36,7 @@ export function NotificationContext({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch();
   const guard = useAnswerGuard();
   const [notificationInformation, setNotificationInformation] = useState<NotificationItem[]>([]);
+  const marks = useRef(0);
 
   const handleGetNotificationList = useCallback(async () => {
     await request(dispatch, getNotificationService, (data) => setNotificationInformation(noticeRows(data)), {
@@ -47,7 +48,8 @@ export function NotificationContext({ children }: { children?: ReactNode }) {
     async (id: Id) => {
       await changeThenReload(dispatch, () => editNotificationService(id), handleGetNotificationList, {
         successToast: true,
-        isCurrent: guard.begin('seen'),
+        // Seen marks never cancel each other; only leaving the screen drops their answers.
+        isCurrent: guard.begin(`seen${(marks.current += 1)}`),
       });
     },
     [dispatch, guard, handleGetNotificationList],
