@@ -2,15 +2,15 @@ import { createContext, useCallback, useContext, useMemo, useRef, useState, type
 
 import { editNotificationService, getNotificationService } from '../../services/ticketing';
 import type { Id } from '../../services/types/common';
-import type { NotificationItem } from '../../services/types/ticketing';
+import type { NotificationRecord } from '../../services/types/ticketing';
 import { useAppDispatch } from '../../store/store';
 import { useAnswerGuard } from '../../utils/answerGuard';
 import { request } from '../../utils/request';
 import { changeThenReload } from '../common/changeThenReload';
 
 export interface NotificationValue {
-  notificationInformation: NotificationItem[];
-  setNotificationInformation: (v: NotificationItem[]) => void;
+  notificationInformation: NotificationRecord[];
+  setNotificationInformation: (v: NotificationRecord[]) => void;
   handleGetNotificationList: () => Promise<void>;
   handleEditNotification: (id: Id) => Promise<void>;
 }
@@ -26,16 +26,16 @@ export function useNotification(): NotificationValue {
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The notices of a list answer; a missing list is an empty one. */
-export function noticeRows(data: unknown): NotificationItem[] {
+export function noticeRows(data: unknown): NotificationRecord[] {
   const result = isRecord(data) ? data.kavidoResult : undefined;
   const list = isRecord(result) ? result.notifications : undefined;
-  return Array.isArray(list) ? (list.filter((n) => isRecord(n) && n.id !== undefined && n.id !== null) as NotificationItem[]) : [];
+  return Array.isArray(list) ? (list.filter((n) => isRecord(n) && n.id !== undefined && n.id !== null) as NotificationRecord[]) : [];
 }
 
 export function NotificationContext({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch();
   const guard = useAnswerGuard();
-  const [notificationInformation, setNotificationInformation] = useState<NotificationItem[]>([]);
+  const [notificationInformation, setNotificationInformation] = useState<NotificationRecord[]>([]);
   const marks = useRef(0);
 
   const handleGetNotificationList = useCallback(async () => {
