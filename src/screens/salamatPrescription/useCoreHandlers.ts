@@ -219,7 +219,7 @@ export function useCoreHandlers(input: CoreInput): SalamatCoreHandlers {
           if (plan.replaces) removeLine(plan.replaces);
           st.setOtherServices((l) => [...l, otherServiceOf(line)]);
           st.setSubscriptions((l) => [...l, line]);
-          const sent = sentLineOf(line, plan.item, plan.serviceTypeId);
+          const sent = sentLineOf(line, plan.item, plan.listKind, plan.serviceTypeId);
           if (isDrugKind(plan.listKind)) st.setSubscriptionDrugs((l) => [...l, sent]);
           else st.setSubscriptionServices((l) => [...l, sent]);
           handleResetStateCheckSubscriptions();
