@@ -428,6 +428,38 @@ describe('patient and search', () => {
     await waitFor(() => expect(sentTo('GET /Physician/HDK/Tags')).toHaveLength(1));
   });
 
+  it.each([
+    ['the tab was changed', () => {
+      c().setServiceTypeId('2');
+      c().setDrugSearchClause('');
+      c().setServicesData([]);
+    }],
+    ['the search was cleared', () => {
+      c().setDrugSearchClause('');
+      c().setServicesData([]);
+    }],
+  ])('a search answer that arrives after %s shows nothing and ends the busy dots', async (_name, leave) => {
+    open();
+    let answer: () => void = () => undefined;
+    jest.spyOn(salamatServices, 'getDrugDataService').mockImplementationOnce(
+      () => new Promise((resolve) => {
+        answer = () => resolve({ status: 200, data: ok({ dto: { drugs: [tablet] } }).body } as never);
+      }),
+    );
+    await act(async () => c().setDrugSearchClause('Aceta'));
+    let pending: Promise<void> = Promise.resolve();
+    await act(async () => {
+      pending = c().handleSearchInDrug();
+    });
+    await act(async () => leave());
+    await act(async () => {
+      answer();
+      await pending;
+    });
+    expect(c().servicesData).toEqual([]);
+    expect(c().servicesDataLoading).toBe(false);
+  });
+
   it('search: lists are read defensively; a refusal empties the results, no answer keeps them', async () => {
     const DRUGS = 'POST /Physician/Hdk/Drugs/Search';
     open();
