@@ -178,11 +178,12 @@ async function loadOnce(browser, url, selector, throttled) {
   }
   await page.goto(url);
   await page.waitForFunction(() => window.__interactive !== undefined, undefined, { timeout: 120_000, polling: 200 });
-  const result = await page.evaluate(() => ({
-    paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    interactive: window.__interactive.at,
-    scripts: window.__interactive.scripts,
-  }));
+  const result = await page.evaluate(async () => {
+    // a page that is interactive at its first frame is asked before that frame's paint is recorded
+    const paint = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+    for (let i = 0; i < 100 && paint() === undefined; i++) await new Promise((r) => setTimeout(r, 20));
+    return { paint: paint() ?? NaN, interactive: window.__interactive.at, scripts: window.__interactive.scripts };
+  });
   await context.close();
   return result;
 }
