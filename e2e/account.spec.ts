@@ -263,7 +263,7 @@ test.describe('income report', () => {
 });
 
 test.describe('fee settings', () => {
-  test('shares typed in Persian digits are saved as ASCII texts and read back; a price added and edited', async ({ page, standin }) => {
+  test('shares typed in Persian digits are saved as ASCII texts and read back; a price added, edited and deleted', async ({ page, standin }) => {
     await start(page, standin);
     await visible(page.getByRole('tab', { name: 'تنظیمات' })).click();
     await button(page, 'مبلغ بیمه ها').click();
@@ -297,6 +297,13 @@ test.describe('fee settings', () => {
     await expect(text(page, '1,500,000')).toBeVisible();
     const [edit] = await standin.requestsTo('/Physicians/PhysicianOtherIssuerPrice', 'PUT');
     expect(edit.body).toMatchObject({ price: 1500000 });
+
+    await visible(page.getByTestId(/^price-delete-/)).click();
+    await expect(text(page, 'آیا از حذف کمیته امداد اطمینان دارید؟')).toBeVisible();
+    await button(page, 'بله مطمئنم').click();
+    await expect(text(page, 'لیست شما خالی است')).toBeVisible();
+    const removed = (await standin.requests()).filter((r) => r.method === 'DELETE').map((r) => r.path);
+    expect(removed).toEqual([`/api/v1.0/Physicians/PhysicianOtherIssuerPrice/${(edit.body as { id: number }).id}`]);
   });
 });
 

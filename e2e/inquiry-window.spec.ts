@@ -56,3 +56,35 @@ test('the result window shows each inquiry its own patient, with a failed inquir
   await expect(shownInResult(page, 'مریم حسینی')).toHaveCount(0);
   await expect(resultWindow(page).getByRole('button', { name: 'نسخه نویسی', exact: true })).toHaveCount(0);
 });
+
+test('the result window is drawn in place from its first frame, and Escape closes it', async ({ page, standin }) => {
+  await signIn(page, standin, DEMO, { until: 'home' });
+  await expect(visible(page.getByTestId('prescription-dashboard'))).toBeVisible();
+  // what the window's layers look like when it first enters the page, before anything is painted
+  await page.evaluate(() => {
+    const w = window as unknown as { firstLook?: string[] };
+    const observer = new MutationObserver(() => {
+      const result = document.querySelector('[data-testid="inquiry-result"]');
+      if (!result) return;
+      observer.disconnect();
+      const look: string[] = [];
+      for (let el = result.parentElement; el && el !== document.body; el = el.parentElement) {
+        const style = getComputedStyle(el);
+        if (style.opacity === '0') look.push('transparent');
+        if (style.position === 'fixed') look.push('fixed');
+      }
+      w.firstLook = look;
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+  await inquire(page, '0071234561');
+  await expect(shownInResult(page, 'محمد رضایی').first()).toBeVisible();
+  const look = await page.evaluate(() => (window as unknown as { firstLook?: string[] }).firstLook);
+  expect(look).toContain('fixed');
+  expect(look).not.toContain('transparent');
+
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(resultWindow(page)).toHaveCount(0);
+  await expect(button(page, 'استعلام')).toBeEnabled();
+});

@@ -118,6 +118,48 @@ test('drug and laboratory prescriptions are saved one after the other, each with
   expect(sent[1].noteDetailEprscs[0].srvId.parTarefGrp.parGrpCode).toBe('');
 });
 
+test('search, Tamin check and save reach the server in its wire form', async ({ page, standin }) => {
+  await openEditor(page, standin, 'مریم حسینی', 'نسخه نویسی');
+  await standin.clearRequests();
+  await search(page, 'AMOX');
+  await addResult(page, 'AMOXICILLIN 500MG CAP', { qty: '20' });
+  await expect(card(page, 'AMOXICILLIN 500MG CAP')).toBeVisible();
+  const [searched] = await standin.requestsTo(SEARCH, 'POST');
+  expect(searched.body).toEqual({ serviceType: '01', serviceName: 'AMOX', pageNumber: 1, itemsCount: 50 });
+
+  await saveType(page, 'ثبت دارویی');
+  await expect(text(page, /^شماره پیگیری : \d+$/)).toBeVisible();
+  const [checked] = await standin.requestsTo('/Physician/Tamin/Patients/Get', 'GET');
+  expect(checked.query).toEqual({ nationalNumber: '0112253441' });
+  const [saved] = await standin.requestsTo(SAVE, 'POST');
+  const body = saved.body as SaveBody & { appointmentSamadCode: string };
+  expect(body).toEqual({
+    appointmentSamadCode: expect.stringMatching(/\S/),
+    patient: '0112253441',
+    mobile: expect.stringMatching(/^09\d{9}$/),
+    doctor: null,
+    prescType: { prescTypeId: 1 },
+    prescDate: expect.stringMatching(/^1\d{7}$/),
+    expireDate: '15001229',
+    comments: '',
+    noteDetailEprscs: [
+      {
+        id: expect.any(Number),
+        serviceName: 'AMOXICILLIN 500MG CAP',
+        srvId: { srvType: { srvType: '01' }, parTarefGrp: { parGrpCode: '' }, srvCode: expect.stringMatching(/\S/) },
+        srvQty: 20,
+        illnessId: '',
+        planId: '',
+        timesAday: { drugAmntId: '174' },
+        dose: '60',
+        repeat: '1',
+        dateDo: body.prescDate,
+        drugInstruction: { drugInstId: '60' },
+      },
+    ],
+  });
+});
+
 test('the Tamin check retries while Tamin is down; refusals and broken answers are told and end the busy state', async ({ page, standin }) => {
   await openEditor(page, standin, 'مریم حسینی', 'نسخه نویسی');
   await search(page, 'IBUPROFEN');
@@ -168,7 +210,7 @@ test('the Tamin check retries while Tamin is down; refusals and broken answers a
   await expect(visible(page.getByTestId('tamin-search-results'))).toBeVisible();
 });
 
-test('comments over 350 characters and a wrong mobile are refused before anything is sent', async ({ page, standin }) => {
+test('comments over 350 characters are refused by the save, a wrong mobile at the press; neither is sent', async ({ page, standin }) => {
   await openEditor(page, standin, 'مریم حسینی', 'نسخه نویسی');
   const comments = visible(page.getByLabel('توضیحات تکمیلی پزشک', { exact: true }));
   await comments.fill('ث'.repeat(340));
@@ -182,11 +224,15 @@ test('comments over 350 characters and a wrong mobile are refused before anythin
   await button(page, 'اضافه خدمت به نسخه').click();
   await expect(text(page, 'طول کاراکتر های وارد شده بیشتر از حد مجاز')).toBeVisible();
   await standin.clearRequests();
-  await button(page, 'ثبت دارویی').click();
+  // both questions and the Tamin check come first; then the save refuses the comments
+  await saveType(page, 'ثبت دارویی');
   await expect(text(page, 'طول کاراکتر های توضیحات تکمیلی پزشک بیشتر از حد مجاز')).toBeVisible();
+  await expect(button(page, 'ثبت دارویی')).toBeEnabled();
+  expect((await standin.requests()).map((r) => [r.method, r.path])).toEqual([['GET', '/api/v1.0/Physician/Tamin/Patients/Get']]);
 
   await comments.fill('بعد از غذا');
   await visible(page.getByLabel('شماره تلفن بیمار', { exact: true })).fill('0935');
+  await standin.clearRequests();
   await button(page, 'ثبت دارویی').click();
   await expect(text(page, 'شماره موبایل وارد شده صحیح نمی باشد')).toBeVisible();
   expect(await standin.requests()).toHaveLength(0);
@@ -202,6 +248,7 @@ test('comments over 350 characters and a wrong mobile are refused before anythin
 test('the edit screen shows the stored prescription by type, blocks stored codes and saves a further type', async ({ page, standin }) => {
   await openEditor(page, standin, 'فاطمه موسوی', 'ویرایش نسخه');
   await visible(page.getByRole('button', { name: 'نسخه تجویز شده' })).click();
+  expect((await standin.requestsTo(STORED, 'GET')).map((r) => Object.keys(r.query))).toEqual([['appointmentSamadCode']]);
   const stored = visible(page.getByTestId('tamin-stored'));
   await expect(stored).toBeVisible();
   const groups = stored.getByTestId(/^tamin-stored-group-/);
@@ -214,6 +261,11 @@ test('the edit screen shows the stored prescription by type, blocks stored codes
   await groups.nth(0).getByRole('button').first().click();
   await expect(stored.getByText('OMEPRAZOLE 20MG CAP', { exact: true })).toBeVisible();
   await expect(stored.getByText('قند خون ناشتا FBS', { exact: true })).toHaveCount(0);
+  await visible(page.getByRole('button', { name: 'close' })).click();
+  // opened again, every group is collapsed
+  await visible(page.getByRole('button', { name: 'نسخه تجویز شده' })).click();
+  await expect(visible(page.getByTestId('tamin-stored'))).toBeVisible();
+  await expect(page.getByText('OMEPRAZOLE 20MG CAP', { exact: true }).filter({ visible: true })).toHaveCount(0);
   await visible(page.getByRole('button', { name: 'close' })).click();
 
   await search(page, 'OMEPRAZOLE');

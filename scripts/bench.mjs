@@ -17,6 +17,10 @@ import { toJalaali } from 'jalaali-js';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PRESSES = Number(process.env.BENCH_PRESSES ?? 7);
+// A timed press is held as long as a quick tap (BENCH_HOLD ms; 0 presses and releases at once). Without a hold,
+// the press-down's handling and Playwright's own check of the pressed element, run in the page at the press,
+// queue in front of the release and are counted in the time.
+const HOLD = Number(process.env.BENCH_HOLD ?? 50);
 const DEMO = { userName: '0012345678', password: 'Demo@1234' };
 const SALAMAT_PATIENT = '0071234561';
 
@@ -241,7 +245,7 @@ async function timePress(page, locator, doneSource, label = 'press') {
   }
   const timing = page.evaluate((src) => window.__timePress(src), doneSource);
   timing.catch(() => undefined); // a failed press below reports its own error
-  await locator.click({ timeout: 30_000 });
+  await locator.click({ timeout: 30_000, delay: HOLD });
   const time = await Promise.race([timing, new Promise((_, reject) => setTimeout(() => reject(new Error('no result frame')), 30_000))]);
   if (cdp) {
     const { profile } = await cdp.send('Profiler.stop');

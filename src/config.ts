@@ -17,7 +17,7 @@ export const config = {
   siteOrigin: trimSlash(env(process.env.EXPO_PUBLIC_SITE_ORIGIN, 'https://kavido.ir')),
   salamatRegistrationUrl: env(process.env.EXPO_PUBLIC_SALAMAT_REGISTRATION_URL, 'https://salamat.example.ir/eservices'),
   taminRegistrationUrl: env(process.env.EXPO_PUBLIC_TAMIN_REGISTRATION_URL, 'https://tamin.example.ir/register'),
-  supportPhoneNumbers: env(process.env.EXPO_PUBLIC_SUPPORT_PHONES, '02191001234,09120000000')
+  supportPhoneNumbers: env(process.env.EXPO_PUBLIC_SUPPORT_PHONES, '02191001234,02191005678')
     .split(',')
     .map((s) => s.trim())
     .filter(Boolean),

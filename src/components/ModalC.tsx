@@ -1,8 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
-import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, View, type ModalProps } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HorizontalRule } from './HorizontalRule';
+import { Modal, type ModalProps } from './Modal';
 import { TextC } from './TextC';
 import { global_color, percentOfHeight } from './theme';
 

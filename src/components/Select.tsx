@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import {
   FlatList,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { verticalPadding, type ControlSize } from './ButtonC';
+import { Modal } from './Modal';
 import { TextC } from './TextC';
 import { global_color, global_font, percentOfHeight, primaryStyles } from './theme';
 import { ValidationErrorMessage } from './ValidationErrorMessage';

@@ -4,21 +4,21 @@ import type { Id } from './types/common';
 import type {
   NewTicketRequest,
   NotificationList,
-  Ticket,
+  TicketSummary,
   TicketReplyRequest,
-  TicketThread,
+  TicketDetail,
 } from './types/ticketing';
 import { jsonText } from './wire';
 
 // Support tickets
 
-export const getTicketingService = () => apiClient.get<TicketingResult<Ticket[]>>(api('/Ticketing'));
+export const getTicketingService = () => apiClient.get<TicketingResult<TicketSummary[]>>(api('/Ticketing'));
 
 export const postTicketingService = (body: NewTicketRequest) =>
   apiClient.post<TicketingResult<unknown>>(api('/Ticketing'), jsonText(body));
 
 export const getTicketMessageService = (id: Id) =>
-  apiClient.get<TicketingResult<TicketThread>>(api(`/Ticketing/TicketMessage/${seg(id)}`));
+  apiClient.get<TicketingResult<TicketDetail>>(api(`/Ticketing/TicketMessage/${seg(id)}`));
 
 /** The reply names its ticket in the body, not in the path. */
 export const postTicketMessageService = (body: TicketReplyRequest) =>

@@ -20,6 +20,7 @@ describe('request', () => {
     ['an answer with a message shows it', () => failure(400, { kavidoResultMessage: 'خطا' }), ['خطا']],
     ['an appointment-service answer shows its message', () => failure(400, { resultMessage: 'پیام نوبت' }), ['پیام نوبت']],
     ['a ticketing answer shows its error', () => failure(400, { resCode: 0, error: 'خطای تیکت' }), ['خطای تیکت']],
+    ['an empty message field gives way to the next', () => failure(400, { kavidoResultMessage: '', resultMessage: 'پیام نوبت' }), ['پیام نوبت']],
     ['no answer shows nothing more', () => failure(), []],
     ['a malformed body shows nothing', () => failure(500, 'Internal'), []],
   ])('%s, and loading ends off', async (_name, call, toasts) => {

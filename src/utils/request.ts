@@ -7,10 +7,15 @@ import { toastErrorMessage, toastSuccessMessage } from './toast';
 export function serverMessage(error: unknown): string | undefined {
   const response = (error as ApiError)?.response;
   if (!response || typeof response.status !== 'number') return undefined;
-  const data = response.data as Record<string, unknown> | null | undefined;
+  return messageOf(response.data, ['kavidoResultMessage', 'resultMessage', 'error']);
+}
+
+/** The first non-empty text among the envelope's message fields (the main API's, the appointment service's, ticketing's). */
+function messageOf(data: unknown, keys: string[]): string | undefined {
   if (!data || typeof data !== 'object') return undefined;
-  const text = data.kavidoResultMessage ?? data.resultMessage ?? data.error;
-  return typeof text === 'string' && text ? text : undefined;
+  const d = data as Record<string, unknown>;
+  const text = keys.map((k) => d[k]).find((v) => typeof v === 'string' && v !== '');
+  return text as string | undefined;
 }
 
 /** Shows the server's message of a failure; the HTTP layer already showed the generic notice. */
@@ -20,10 +25,7 @@ export function showServerMessage(error: unknown) {
 }
 
 export function successMessage(data: unknown): string | undefined {
-  if (!data || typeof data !== 'object') return undefined;
-  const d = data as Record<string, unknown>;
-  const text = d.kavidoResultMessage ?? d.resultMessage;
-  return typeof text === 'string' && text ? text : undefined;
+  return messageOf(data, ['kavidoResultMessage', 'resultMessage']);
 }
 
 export interface RequestOptions {

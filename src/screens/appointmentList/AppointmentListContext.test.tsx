@@ -17,8 +17,8 @@ const nobat = (value: unknown, resultMessage = ''): Reply => ({ status: 200, bod
 const failed = (status: number, resultMessage = 'خطا'): Reply => ({ status, body: { value: null, resultMessage } });
 const page = (n: number, totalPages = 3) => nobat({ items: [{ calendarId: n, indexOfAppointment: n, firstName: `p${n}` }], totalPages });
 
-function setup() {
-  const store = newStore({ serverDate: { toDate: '2025-03-01T10:00:00' } });
+function setup(toDate = '2025-03-01T10:00:00') {
+  const store = newStore({ serverDate: { toDate } });
   const wrapper = ({ children }: { children?: ReactNode }) => (
     <Provider store={store}>
       <AppointmentListContext>{children}</AppointmentListContext>
@@ -31,7 +31,7 @@ function setup() {
       await f();
     });
   };
-  return { store, c, run };
+  return { store, c, run, unmount: hook.unmount };
 }
 
 const pagesOf = (route: string) => sentTo(route).map((s) => (s.body as { pagedListInputDto: { pageNumber: number } }).pagedListInputDto.pageNumber);
@@ -87,6 +87,22 @@ describe('booked appointments', () => {
     expect(sentTo(`POST ${A}/ListByYearAndMonth/1403/12`)[0].body).toEqual({ year: 1403, month: 12, pagedListInputDto: { pageNumber: 1, itemsCountPerPage: 50 } });
     await run(() => c().handleNextPage());
     expect(pagesOf(`POST ${A}/ListByYearAndMonth/1403/12`)).toEqual([1, 2]);
+  });
+
+  it('the date choices follow the server date; a date text that is no date leaves them empty and asks no month', async () => {
+    expect(setup().c()).toMatchObject({ year: '1403', month: '12', day: '11' });
+    const { c, run } = setup('not a date');
+    expect(c()).toMatchObject({ year: '', month: '', day: '' });
+    let asked = true;
+    await run(async () => {
+      asked = await c().handleLoadTab('3');
+    });
+    expect(asked).toBe(false);
+    // "ثبت" with only a month picked asks nothing either.
+    await run(() => c().setMonth('7'));
+    await run(() => c().handleGetAppointmentListByYearAndMonth(1));
+    await run(() => c().handleGetAppointmentListByYearAndMonthAndDay(1));
+    expect(http.sent).toEqual([]);
   });
 
   it('today is never paged', async () => {
@@ -151,6 +167,42 @@ describe('blocked national numbers', () => {
     expect(store.getState().loading).toBe(false);
   });
 
+  it('loading stays on from the first call to the end of the reload', async () => {
+    replyTo(`POST ${B}`, nobat(null));
+    replyTo('POST /Physician/BlackList', { status: 200, body: { kavidoResult: null } });
+    replyTo(`POST ${B}/List`, nobat({ items: [{ id: 1, ...entry }], totalPages: 1 }));
+    const { c, run, store } = setup();
+    const seen: boolean[] = [];
+    const off = store.subscribe(() => {
+      const now = store.getState().loading;
+      if (seen[seen.length - 1] !== now) seen.push(now);
+    });
+    await run(() => c().handleBlockedNatioanlNumber(entry));
+    off();
+    expect(sentTo('POST /Physician/BlackList')).toHaveLength(1);
+    expect(seen).toEqual([true, false]);
+  });
+
+  it('a block or unblock answered after the screen was left still reaches the main server, and shows nothing', async () => {
+    replyTo(`POST ${B}`, nobat(null));
+    replyTo('POST /Physician/BlackList', { status: 200, body: { kavidoResult: null } });
+    replyTo(`DELETE ${B}/DeleteByNationalNumber/0012345690`, nobat(null));
+    replyTo('DELETE /Physician/BlackList/0012345690', { status: 200, body: { kavidoResult: null } });
+    type Holder = ReturnType<typeof setup>['c'];
+    const starts = [(h: Holder) => h().handleBlockedNatioanlNumber(entry), (h: Holder) => h().handleDeleteBlockedNatioanlNumber('0012345690')];
+    for (const start of starts) {
+      const { c, store, unmount } = setup();
+      const pending = start(c);
+      unmount();
+      await pending;
+      expect(store.getState().loading).toBe(false);
+    }
+    expect(sentTo('POST /Physician/BlackList')).toHaveLength(1);
+    expect(sentTo('DELETE /Physician/BlackList/0012345690')).toHaveLength(1);
+    expect(sentTo(`POST ${B}/List`)).toEqual([]);
+    expect(toast.toastErrorMessage).not.toHaveBeenCalled();
+  });
+
   it('a failed first call never reaches the main server', async () => {
     replyTo(`DELETE ${B}/DeleteByNationalNumber/0012345690`, failed(500, 'نشد'));
     const { c, run, store } = setup();
@@ -165,10 +217,13 @@ describe('blocked national numbers', () => {
     await run(() => c().setNationalNumberSearch('00'));
     await run(() => c().handleBlockedNationalNumberList(false, 1));
     await run(() => c().handleBlockedNextPage());
+    // On its own route the holder's paging fields are the blocked list's.
+    expect([c().pageNumber, c().pageCount]).toEqual([2, 2]);
     await run(() => c().handleBlockedNationalNumberList(true, 1));
     const filters = sentTo(`POST ${B}/List`).map((s) => (s.body as { input: { filter: string } }).input.filter);
     expect(filters).toEqual(['00', '00', '']);
     expect(c().paging.blocked.pageNumber).toBe(1);
+    expect([c().pageNumber, c().pageCount]).toEqual([1, 2]);
     expect(names(c().blockedNationalNumberInformation)).toEqual(['p1']);
   });
 });

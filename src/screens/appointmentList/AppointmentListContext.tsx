@@ -41,6 +41,8 @@ export interface Paging {
 type DatePart = number | string;
 
 const FIRST: Paging = { pageNumber: 1, pageCount: 1 };
+// Today's tab has no pages; the blocked numbers' route never leaves that tab, so there the paging is the blocked list's.
+const pagedKeyOf = (tab: TabKey): PagedListKey => (tab === '1' ? 'blocked' : tab);
 
 export interface AppointmentListValue {
   year: DatePart;
@@ -59,7 +61,7 @@ export interface AppointmentListValue {
   setListYearAndMonth: (v: BookedAppointment[]) => void;
   listYearAndMonthAndDay: BookedAppointment[];
   setListYearAndMonthAndDay: (v: BookedAppointment[]) => void;
-  /** Paging of the active tab (of the blocked list on its own route). */
+  /** Paging of the active paged tab; on the blocked numbers' route, of the blocked list. */
   pageNumber: number;
   setPageNumber: (v: number) => void;
   itemsCount: number;
@@ -133,19 +135,20 @@ export function AppointmentListContext({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     if (!toDate) return;
+    const parts = ['YYYY', 'M', 'D'].map((f) => String(formatToPersianDate(toDate, f)));
+    // A date text that is no date leaves the choices empty (it would come back as it is, not as numbers).
+    if (!parts.every((p) => /^\d+$/.test(p))) return;
     /* eslint-disable react-hooks/set-state-in-effect -- the date choices follow the server's date as it arrives */
-    setYear(formatToPersianDate(toDate, 'YYYY'));
-    setMonth(formatToPersianDate(toDate, 'M'));
-    setDay(formatToPersianDate(toDate, 'D'));
+    setYear(parts[0]);
+    setMonth(parts[1]);
+    setDay(parts[2]);
     /* eslint-enable react-hooks/set-state-in-effect */
   }, [toDate]);
 
-  const activePagedKey: PagedListKey | undefined = activeNotifTabKey === '1' ? undefined : activeNotifTabKey;
-  const shownPaging = activePagedKey ? paging[activePagedKey] : FIRST;
+  const shownPaging = paging[pagedKeyOf(activeNotifTabKey)];
 
   const setPageField = useCallback((field: keyof Paging, v: number) => {
-    const key = latest.current.activeNotifTabKey;
-    if (key === '1') return;
+    const key = pagedKeyOf(latest.current.activeNotifTabKey);
     setPaging((p) => ({ ...p, [key]: { ...p[key], [field]: v } }));
   }, []);
   const setPageNumber = useCallback((v: number) => setPageField('pageNumber', v), [setPageField]);
@@ -204,6 +207,8 @@ export function AppointmentListContext({ children }: { children?: ReactNode }) {
   const handleGetAppointmentListByYearAndMonth = useCallback(
     (page = 1) => {
       const { year: y, month: m } = latest.current;
+      // Without a year and a month there is no month to ask for ("/0/7").
+      if (!filled(y, m)) return Promise.resolve();
       const body = { year: asNumber(y), month: asNumber(m), pagedListInputDto: dto(page) };
       return loadPage('3', page, () => getAppointmentListByYearAndMonthService(body), merge(setListYearAndMonth));
     },
@@ -213,6 +218,7 @@ export function AppointmentListContext({ children }: { children?: ReactNode }) {
   const handleGetAppointmentListByYearAndMonthAndDay = useCallback(
     (page = 1) => {
       const { year: y, month: m, day: d } = latest.current;
+      if (!filled(y, m, d)) return Promise.resolve();
       const body = { year: asNumber(y), month: asNumber(m), dayOfMonth: asNumber(d), pagedListInputDto: dto(page) };
       return loadPage('4', page, () => getAppointmentListByYearAndMonthAndDayService(body), merge(setListYearAndMonthAndDay));
     },
@@ -287,12 +293,22 @@ export function AppointmentListContext({ children }: { children?: ReactNode }) {
     if (next !== undefined && !pagers.current.blocked.busy()) void handleBlockedNationalNumberList(false, next);
   }, [handleBlockedNationalNumberList]);
 
-  /** Both calls in order; the second only after the first answered 200. Done when both succeeded. */
+  /**
+   * Both calls in order; the second only after the first answered 200, `loading` on from the first to the end.
+   * Done when both succeeded and the screen is still shown. Once the first has been written, the second goes out
+   * even if the physician left meanwhile (only its answer is dropped), so the two back ends stay alike.
+   */
   const bothInOrder = useCallback(
-    async (first: () => Promise<ApiResponse<unknown>>, second: () => Promise<ApiResponse<unknown>>) => {
-      const isCurrent = guard.begin('block');
-      const ok = await request(dispatch, first, () => undefined, { isCurrent });
-      if (!ok) return false;
+    async (kind: string, first: () => Promise<ApiResponse<unknown>>, second: () => Promise<ApiResponse<unknown>>) => {
+      const isCurrent = guard.begin(kind);
+      let written = false;
+      const firstCall = async () => {
+        const res = await first();
+        written = res.status === 200;
+        return res;
+      };
+      await request(dispatch, firstCall, () => undefined, { keepLoading: true, isCurrent });
+      if (!written) return false;
       return request(dispatch, second, () => undefined, { keepLoading: true, isCurrent });
     },
     [dispatch, guard],
@@ -302,6 +318,7 @@ export function AppointmentListContext({ children }: { children?: ReactNode }) {
     async (values: BlockRequest) => {
       const body: BlockRequest = { ...values, nationalNumber: convertToArabicNumber(values.nationalNumber ?? '') };
       const done = await bothInOrder(
+        'block',
         () => blockedNationalNumberService(body),
         () => blackListService(body),
       );
@@ -315,6 +332,7 @@ export function AppointmentListContext({ children }: { children?: ReactNode }) {
   const handleDeleteBlockedNatioanlNumber = useCallback(
     async (nationalNumber: string) => {
       const done = await bothInOrder(
+        `unblock-${nationalNumber}`,
         () => deleteBlockedNationalNumberService(nationalNumber),
         () => deleteBlackListService(nationalNumber),
       );

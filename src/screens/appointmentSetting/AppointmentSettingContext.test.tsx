@@ -4,12 +4,16 @@ import { Provider } from 'react-redux';
 
 import { http, replyTo, sentTo, type Reply } from '../../app/testing/http';
 import { newStore } from '../../app/testing/render';
+import * as nobatServices from '../../services/nobat';
+import * as authActions from '../../store/actions/authActions';
 import type { RootState } from '../../store/store';
 import * as toast from '../../utils/toast';
 import { AppointmentSettingContext, NO_DAY_HOURS, useAppointmentSetting, useDaySlots } from './AppointmentSettingContext';
+import { pickImageFormData } from './pickImage';
 import { slotsFromText, slotsToText } from './slotGrid';
 
 jest.mock('axios', () => jest.requireActual('../../app/testing/http').axiosWithTable());
+jest.mock('./pickImage', () => ({ pickImageFormData: jest.fn() }));
 jest.mock('../../utils/toast', () => ({ toastErrorMessage: jest.fn(), toastSuccessMessage: jest.fn(), toastInfoMessage: jest.fn() }));
 
 const N = '/ApiNobat/Physicians';
@@ -85,6 +89,33 @@ describe('the wizard holder', () => {
     expect(store.getState().loading).toBe(false);
   });
 
+  it('a step whose load answers after the physician moved on does not change the mode of the step shown', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    const late = jest
+      .spyOn(nobatServices, 'getPhysicianProfileService')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    replyTo(`GET ${N}/AvaiableHoursDefault`, nobat({ avaiableHours: '1'.repeat(192) }));
+    try {
+      const { c, run, store } = setup();
+      let profileLoad: Promise<void> = Promise.resolve();
+      await run(() => {
+        c().showStep('profile');
+        profileLoad = c().handleGetPhysicianProfile(jest.fn());
+      });
+      await run(() => c().showStep('template'));
+      await run(() => c().handleGetAvaiableHoursDefaultProfile());
+      await run(async () => {
+        answer({ status: 200, data: { value: null, resultMessage: '' } });
+        await profileLoad;
+      });
+      expect([c().editedStep, c().isEdited]).toEqual(['template', true]);
+      expect(sentTo('GET /Pub/Address/Provinces')).toEqual([]);
+      expect(store.getState().loading).toBe(false);
+    } finally {
+      late.mockRestore();
+    }
+  });
+
   type Holder = ReturnType<ReturnType<typeof setup>['c']>;
   const profile = { route: `GET ${N}/PhysicianProfile`, load: (h: Holder) => h.handleGetPhysicianProfile(jest.fn()), known: 'profile' };
   const month = { route: `GET ${N}/PhysicianProfileCalendar/1403/12`, load: (h: Holder) => h.handleGetPhysicianProfileCalendar(), known: 'month' };
@@ -152,6 +183,25 @@ describe('the wizard holder', () => {
     expect(sentTo(`POST ${N}/PhysicianProfile`)[0].body).toMatchObject({ appointmentPrice: 100, latitude: null, longitude: null });
     expect(c().isEdited).toBe(true);
     expect(c().physicianProfileImageUrl).toMatch(/PhysicianProfileImages\/9\.jpg$/);
+  });
+
+  it('a photo upload or removal is told at once; the account profile is read again without holding it up', async () => {
+    replyTo(`PUT ${N}/PhysicianProfile/ProfilePhoto`, nobat(null, 'تصویر ثبت شد'));
+    const reread = jest.spyOn(authActions, 'setUserInfoAction').mockReturnValue((() => new Promise<void>(() => undefined)) as never);
+    jest.mocked(pickImageFormData).mockResolvedValue(new FormData());
+    try {
+      const { c, run, store } = setup();
+      await run(() => c().handleSendUserProfilePhoto());
+      await run(() => c().handleSendUserProfilePhoto(true));
+      expect(toast.toastSuccessMessage).toHaveBeenCalledTimes(2);
+      expect(toast.toastSuccessMessage).toHaveBeenCalledWith('تصویر ثبت شد');
+      expect(reread).toHaveBeenCalledTimes(2);
+      expect(store.getState().loading).toBe(false);
+      expect(pickImageFormData).toHaveBeenCalledTimes(1);
+      expect(sentTo(`PUT ${N}/PhysicianProfile/ProfilePhoto`)[1].body).toBeUndefined();
+    } finally {
+      reread.mockRestore();
+    }
   });
 
   it('the month: loads by numbers, creates once and reads again; a failed load keeps the previous list', async () => {

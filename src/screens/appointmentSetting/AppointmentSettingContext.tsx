@@ -27,8 +27,8 @@ import { useAppDispatch, useAppSelector } from '../../store/store';
 import { useAnswerGuard } from '../../utils/answerGuard';
 import { formatToPersianDate } from '../../utils/date';
 import { getNobatImageUrl } from '../../utils/images';
-import { request } from '../../utils/request';
-import { toastErrorMessage } from '../../utils/toast';
+import { request, successMessage } from '../../utils/request';
+import { toastErrorMessage, toastSuccessMessage } from '../../utils/toast';
 import { isEmptyValue, isObject, kavidoValue, nobatValue, recordsOf } from '../appointments/answers';
 import { changeThenReload } from '../common/changeThenReload';
 import { calendarDaysOf, changeAvailable, findAvailable, wholeNumberOf } from './monthGrid';
@@ -54,6 +54,11 @@ export interface AppointmentSettingValue {
    */
   editedStep: EditedStep | undefined;
   setEditedStep: (v: EditedStep | undefined) => void;
+  /**
+   * Called by a step's screen when it shows (and before each of its loads): the mode is unknown again, and a load
+   * of another step that answers from now on is dropped.
+   */
+  showStep: (step: EditedStep) => void;
   isDeleted: boolean;
   setIsDeleted: (v: boolean) => void;
   provinces: AddressItem[];
@@ -142,6 +147,20 @@ export function AppointmentSettingContext({ children }: { children?: ReactNode }
   const [physicianProfileCalendar, setPhysicianProfileCalendar] = useState<ProfileCalendarDay[]>([]);
 
   const profileId = useRef<Id | undefined>(undefined);
+  // The step whose screen shows; undefined while none said (the holder on its own).
+  const shownStep = useRef<EditedStep | undefined>(undefined);
+  const showStep = useCallback((step: EditedStep) => {
+    shownStep.current = step;
+    setEditedStep(undefined);
+  }, []);
+  /** A step's load acts only while that step shows and no newer load of it began. */
+  const stepLoad = useCallback(
+    (step: EditedStep) => {
+      const isCurrent = guard.begin(step);
+      return () => isCurrent() && (shownStep.current === undefined || shownStep.current === step);
+    },
+    [guard],
+  );
   const profileLoaded = useRef(false);
   // Handlers read the latest values through this, so a reload started by a handler sees the current state.
   const latest = useRef({ year, month, avaiableHours, physicianProfileCalendar, userInfo, physicianSpecialityIds, autoApprove, oldPatienOnly, doNotShowMyCalendar, doNotShowMinutes });
@@ -223,10 +242,10 @@ export function AppointmentSettingContext({ children }: { children?: ReactNode }
           setEditedStep('profile');
           void handleGetProvince();
         },
-        { isCurrent: guard.begin('profile') },
+        { isCurrent: stepLoad('profile') },
       );
     },
-    [dispatch, guard, handleGetCity, handleGetExtraImages, handleGetProvince],
+    [dispatch, stepLoad, handleGetCity, handleGetExtraImages, handleGetProvince],
   );
 
   const bodyOf = (values: ProfileFormValues) => {
@@ -282,13 +301,16 @@ export function AppointmentSettingContext({ children }: { children?: ReactNode }
       await request(
         dispatch,
         () => editPhysicianProfilePhotoService(body),
-        async () => {
+        (data) => {
           // Show the new photo at once; the address stays the same, so ask past any cached copy.
           const id = profileId.current;
           setPhysicianProfileImageUrl(remove || id === undefined ? '' : `${getNobatImageUrl(String(id))}?v=${Date.now()}`);
-          await dispatch(setUserInfoAction());
+          const text = successMessage(data);
+          if (text) toastSuccessMessage(text);
+          // The account profile is read again on its own: the photo's outcome does not wait for it.
+          void dispatch(setUserInfoAction());
         },
-        { successToast: true, isCurrent: guard.begin('photo') },
+        { isCurrent: guard.begin('photo') },
       );
     },
     [dispatch, guard],
@@ -321,9 +343,9 @@ export function AppointmentSettingContext({ children }: { children?: ReactNode }
         setIsEdited(true);
         setEditedStep('template');
       },
-      { isCurrent: guard.begin('template') },
+      { isCurrent: stepLoad('template') },
     );
-  }, [dispatch, guard]);
+  }, [dispatch, stepLoad]);
 
   const saveTemplate = useCallback(
     async (call: typeof postAvaiableHoursDefaultService) => {
@@ -361,9 +383,9 @@ export function AppointmentSettingContext({ children }: { children?: ReactNode }
         setIsEdited(days.length > 0);
         setEditedStep('month');
       },
-      { isCurrent: guard.begin('month') },
+      { isCurrent: stepLoad('month') },
     );
-  }, [dispatch, guard]);
+  }, [dispatch, stepLoad]);
 
   const handlePostPhysicianProfileCalendar = useCallback(async () => {
     const { year: y, month: m } = latest.current;
@@ -420,8 +442,8 @@ export function AppointmentSettingContext({ children }: { children?: ReactNode }
 
   const value = useMemo<AppointmentSettingValue>(
     () => ({
-      year, setYear, month, setMonth, isEdited, setIsEdited, editedStep, setEditedStep, isDeleted, setIsDeleted,
-      provinces, setProvinces, cities, setCities, physicianProfileImageUrl, setPhysicianProfileImageUrl,
+      year, setYear, month, setMonth, isEdited, setIsEdited, editedStep, setEditedStep, showStep,
+      isDeleted, setIsDeleted, provinces, setProvinces, cities, setCities, physicianProfileImageUrl, setPhysicianProfileImageUrl,
       physicianSpecialityIds, setPhysicianSpecialityIds, autoApprove, setAutoApprove, oldPatienOnly, setOldPatienOnly,
       doNotShowMyCalendar, setDoNotShowMyCalendar, doNotShowMinutes, setDoNotShowMinutes, extraImages, setExtraImages,
       avaiableHours, setAvaiableHours, physicianProfileCalendar, setPhysicianProfileCalendar,
@@ -433,7 +455,7 @@ export function AppointmentSettingContext({ children }: { children?: ReactNode }
       handleEditAvaiableHoursProfile,
     }),
     [
-      year, month, isEdited, editedStep, isDeleted, provinces, cities, physicianProfileImageUrl, physicianSpecialityIds,
+      year, month, isEdited, editedStep, showStep, isDeleted, provinces, cities, physicianProfileImageUrl, physicianSpecialityIds,
       autoApprove, oldPatienOnly, doNotShowMyCalendar, doNotShowMinutes, extraImages, avaiableHours, physicianProfileCalendar,
       handleGetPhysicianProfile, handleCreatePhysicianProfile, handleEditPhysicianProfile, handleDeletePhysicianProfile,
       handleSendUserProfilePhoto, handleGetExtraImages, handleDeleteExtraImage, handleGetProvince, handleGetCity,

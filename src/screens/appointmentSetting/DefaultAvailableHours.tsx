@@ -15,7 +15,7 @@ export function DefaultAvailableHours() {
     setAvaiableHours,
     isEdited,
     editedStep,
-    setEditedStep,
+    showStep,
     handleGetAvaiableHoursDefaultProfile,
     handleCreateAvaiableHoursDefaultProfile,
     handleEditAvaiableHoursDefaultProfile,
@@ -24,7 +24,7 @@ export function DefaultAvailableHours() {
 
   useEffect(() => {
     // The grid has just reset the slots; the mode is unknown until this step's own answer.
-    setEditedStep(undefined);
+    showStep('template');
     void handleGetAvaiableHoursDefaultProfile();
     // only on the first show of the step
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -48,7 +48,7 @@ export function EditPhysicianProfile() {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((s) => s.loading);
   const c = useAppointmentSetting();
-  const { handleGetPhysicianProfile, setEditedStep } = c;
+  const { handleGetPhysicianProfile, showStep } = c;
 
   const form = useForm<ProfileFormValues>({ mode: 'onChange', defaultValues: {}, resolver });
   const { setValue, control, handleSubmit, formState } = form;
@@ -58,7 +58,7 @@ export function EditPhysicianProfile() {
   );
 
   useEffect(() => {
-    setEditedStep(undefined);
+    showStep('profile');
     void handleGetPhysicianProfile(setField);
     // only on the first show of the step
     // eslint-disable-next-line react-hooks/exhaustive-deps

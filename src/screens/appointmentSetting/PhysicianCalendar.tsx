@@ -159,7 +159,7 @@ export function PhysicianCalendar() {
     setMonth,
     isEdited,
     editedStep,
-    setEditedStep,
+    showStep,
     physicianProfileCalendar,
     handleGetPhysicianProfileCalendar,
     handlePostPhysicianProfileCalendar,
@@ -174,11 +174,11 @@ export function PhysicianCalendar() {
   );
 
   useEffect(() => {
-    if (year === '' || month === '') return;
     // Until this month's own answer arrives the screen does not know whether the month exists.
-    setEditedStep(undefined);
+    showStep('month');
+    if (year === '' || month === '') return;
     void handleGetPhysicianProfileCalendar();
-  }, [year, month, setEditedStep, handleGetPhysicianProfileCalendar]);
+  }, [year, month, showStep, handleGetPhysicianProfileCalendar]);
 
   const yearRows = useMemo(() => {
     const y = toDate ? wholeNumberOf(formatToPersianDate(toDate, 'YYYY')) : '';

@@ -39,6 +39,11 @@ describe('the public-profile body', () => {
     });
   });
 
+  it('sends the checked fields as text: a chosen province and city, and numbers a load put in', () => {
+    const body = profileBody({ provinceId: 2, cityId: 202, medicalSystemCode: 12345, telePhoneNumber: '02112345678', firstName: 'مریم' }, flags, true);
+    expect(body).toMatchObject({ provinceId: '2', cityId: '202', medicalSystemCode: '12345', telePhoneNumber: '02112345678', firstName: 'مریم' });
+  });
+
   it.each([
     ['a new profile sends null', false, undefined, undefined, null, null],
     ['a position read comes back unchanged', true, 35.7, 51.4, 35.7, 51.4],

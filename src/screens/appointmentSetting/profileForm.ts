@@ -72,24 +72,26 @@ export interface ProfileFlags {
 }
 
 /**
- * The body of a profile create or edit. Number fields go as numbers (the form refuses texts that are not), the
- * position goes back as it was read (null stays null; a new profile sends null), and a value nobody entered or
- * loaded is left out.
+ * The body of a profile create or edit. The checked fields go as text, number fields as numbers (the form refuses
+ * texts that are not), the position goes back as it was read (null stays null; a new profile sends null), and a
+ * value nobody entered or loaded is left out.
  */
 export function profileBody(values: ProfileFormValues, flags: ProfileFlags, loaded: boolean): PhysicianProfileBody {
   const body: Record<string, unknown> = {};
   const keep = (key: keyof ProfileFormValues, v: unknown) => {
     if (v !== undefined) body[key] = v;
   };
-  const digits = (v: unknown) => (typeof v === 'string' ? convertToArabicNumber(v) : v);
-  keep('firstName', values.firstName);
-  keep('lastName', values.lastName);
-  keep('physicianProfileUrl', values.physicianProfileUrl);
+  // The checked fields go as text (a loaded number or a chosen province's id too); null stays null.
+  const asText = (v: unknown) => (v === undefined || v === null ? v : String(v));
+  const digits = (v: unknown) => convertToArabicNumber(asText(v));
+  keep('firstName', asText(values.firstName));
+  keep('lastName', asText(values.lastName));
+  keep('physicianProfileUrl', asText(values.physicianProfileUrl));
   keep('medicalSystemCode', digits(values.medicalSystemCode));
-  keep('address', values.address);
+  keep('address', asText(values.address));
   keep('telePhoneNumber', digits(values.telePhoneNumber));
-  keep('provinceId', values.provinceId);
-  keep('cityId', values.cityId);
+  keep('provinceId', asText(values.provinceId));
+  keep('cityId', asText(values.cityId));
   keep('instagramUrl', values.instagramUrl);
   keep('description', values.description);
   body.maxDayOffsetForAppointment = wholeNumberText(values.maxDayOffsetForAppointment) ?? null;

@@ -534,6 +534,8 @@ function createDashboardApi(store: DashboardStore) {
         toggleInquiryModal(true);
         const patch: Partial<DashboardState> = {
           patientPhoneNumber: usablePhone(answer.kavidoPhoneNumber ?? answer.cellPhoneNumber),
+          // Tamin is asked next: its block opens with its dots instead of being drawn twice
+          isTaminInquryLoading: true,
         };
         if (issuer !== 'B') patch.issuerType = issuer;
         update(patch);

@@ -59,6 +59,19 @@ describe('InsuranceAmountContext', () => {
     expect(store.getState().loading).toBe(false);
   });
 
+  it('two deletes one after the other each get their answer', async () => {
+    const { result, store } = setup();
+    replyTo('DELETE /Physicians/PhysicianOtherIssuerPrice/1', refused(400, 'قیمت یافت نشد'));
+    replyTo('DELETE /Physicians/PhysicianOtherIssuerPrice/2', ok(null));
+    replyTo(PRICES, ok([{ id: 1, name: 'ارتش', price: 1000 }]));
+    await act(() =>
+      Promise.all([result.current.handleDeleteOtherIssuerPrice(1), result.current.handleDeleteOtherIssuerPrice(2)]).then(() => undefined),
+    );
+    expect(toastErrorMessage).toHaveBeenCalledWith('قیمت یافت نشد');
+    expect(result.current.otherInsurances.map((r) => r.id)).toEqual([1]);
+    expect(store.getState().loading).toBe(false);
+  });
+
   it('a refused edit keeps the row in editing with the typed price', async () => {
     const { result, store } = setup();
     replyTo('PUT /Physicians/PhysicianOtherIssuerPrice', refused(400, 'قیمت نامعتبر'));

@@ -83,6 +83,9 @@ export function InsuranceAmountContext({ children }: { children?: ReactNode }) {
   const [isShowCreateModal, setIsShowCreateModal] = useState(false);
   // Handlers read the newest typed values.
   const held = useRef({ accounting: emptyAccounting, id: '' as Id | '', price: '' });
+  const changes = useRef(0);
+  // Price changes never cancel each other; only leaving the screen drops their answers.
+  const beginChange = useCallback(() => guard.begin(`changePrice${(changes.current += 1)}`), [guard]);
   const setAccounting = useCallback((v: AccountingForm) => {
     held.current.accounting = v;
     setAccountingState(v);
@@ -145,25 +148,25 @@ export function InsuranceAmountContext({ children }: { children?: ReactNode }) {
     if (!values) return;
     const otherIssuerId = Number(values.id);
     await changeThenReload(dispatch, () => createPhysicianOtherIssuerPriceService({ otherIssuerId, price: values.price }), handleGetOtherIssuerPriceList, {
-      isCurrent: guard.begin('changePrice'),
+      isCurrent: beginChange(),
     });
-  }, [dispatch, guard, handleGetOtherIssuerPriceList]);
+  }, [dispatch, beginChange, handleGetOtherIssuerPriceList]);
 
   const handleEditOtherIssuerPrice = useCallback(async () => {
     const values = checked(held.current.id, held.current.price);
     if (!values) return;
     await changeThenReload(dispatch, () => editPhysicianOtherIssuerPriceService(values), handleGetOtherIssuerPriceList, {
-      isCurrent: guard.begin('changePrice'),
+      isCurrent: beginChange(),
     });
-  }, [dispatch, guard, handleGetOtherIssuerPriceList]);
+  }, [dispatch, beginChange, handleGetOtherIssuerPriceList]);
 
   const handleDeleteOtherIssuerPrice = useCallback(
     async (recordId: Id) => {
       await changeThenReload(dispatch, () => deletePhysicianOtherIssuerPriceService(recordId), handleGetOtherIssuerPriceList, {
-        isCurrent: guard.begin('changePrice'),
+        isCurrent: beginChange(),
       });
     },
-    [dispatch, guard, handleGetOtherIssuerPriceList],
+    [dispatch, beginChange, handleGetOtherIssuerPriceList],
   );
 
   const value = useMemo<InsuranceAmountValue>(

@@ -183,8 +183,8 @@ export function ManualAppointment() {
           {c.todayListManualAppointmentInformation.length === 0 ? (
             <EmptyData />
           ) : (
-            c.todayListManualAppointmentInformation.map((item) => (
-              <View key={String(item.id)}>
+            c.todayListManualAppointmentInformation.map((item, i) => (
+              <View key={`${String(item.id)}-${i}`}>
                 <ManualRow item={item} />
                 <LineBreak height={8} />
               </View>

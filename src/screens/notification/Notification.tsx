@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { emptyTicketParams } from '../../app/routes';
 import { ButtonC, EmptyData, Frame, global_color, LineBreak, TextC } from '../../components';
-import type { NotificationItem } from '../../services/types/ticketing';
+import type { NotificationRecord } from '../../services/types/ticketing';
 import { formatToPersianDate } from '../../utils/date';
 import { textOf } from '../common/textOf';
 import { useNotification } from './NotificationContext';
@@ -14,7 +14,7 @@ interface NavigationLike {
   navigate: (name: string, params?: object) => void;
 }
 
-function NoticeRow({ item, index }: { item: NotificationItem; index: number }) {
+function NoticeRow({ item, index }: { item: NotificationRecord; index: number }) {
   const navigation = useNavigation() as unknown as NavigationLike;
   const { handleEditNotification } = useNotification();
   const [open, setOpen] = useState(false);

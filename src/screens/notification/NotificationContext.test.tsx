@@ -48,6 +48,17 @@ describe('NotificationContext', () => {
     expect(store.getState().loading).toBe(false);
   });
 
+  it('two notices opened one after the other each get their answer', async () => {
+    const { result, store } = setup();
+    replyTo('PUT /Users/Notification/Seen/4', refused(400, 'اعلان یافت نشد'));
+    replyTo('PUT /Users/Notification/Seen/5', ok(null, 'اعلان خوانده شد'));
+    replyTo('GET /Users/Notification/List', ok({ notifications: [{ id: 4 }, { id: 5, isSeen: true }] }));
+    await act(() => Promise.all([result.current.handleEditNotification(4), result.current.handleEditNotification(5)]).then(() => undefined));
+    expect(toastErrorMessage).toHaveBeenCalledWith('اعلان یافت نشد');
+    expect(toastSuccessMessage).toHaveBeenCalledWith('اعلان خوانده شد');
+    expect(store.getState().loading).toBe(false);
+  });
+
   it('an answer that arrives after the screen was left is dropped, and the busy state still ends', async () => {
     const { result, store, unmount } = setup();
     replyTo('PUT /Users/Notification/Seen/4', refused(400, 'اعلان یافت نشد'));

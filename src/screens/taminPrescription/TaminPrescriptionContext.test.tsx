@@ -161,13 +161,29 @@ describe('item lists', () => {
     expect(c.physiotherapySubscriptions[2]).toMatchObject({ srvQty: 4, illnessId: '66', planId: '5' });
   });
 
+  it('a national number of 11 characters goes back with its toast and sends nothing', async () => {
+    const error = jest.spyOn(toast, 'toastErrorMessage');
+    renderInStore(
+      <TaminPrescriptionContext route={{ name: 'SaveTaminPrescription', params: { nationalNumber: '01122534410', samadCode: SAMAD, phoneNumber: '' } }}>
+        <Probe onValue={keep} />
+      </TaminPrescriptionContext>,
+    );
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
+    await run(() => c.handleGetPatientFind());
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(2);
+    expect(error).toHaveBeenLastCalledWith(TEXTS.badNationalNumber);
+    expect(http.sent).toEqual([]);
+  });
+
   it('a change of type empties the search text and results; the lists stay', async () => {
     await open();
     replyTo('POST /Physician/Tamin/Services/List', ok({ dto: { services: [service(1, '01'), null] } }));
-    await run(() => c.setSearchClause('amo'));
+    await run(() => c.setSearchClause('amo ۵۰۰'));
     await run(() => c.handleSearch());
     await settle();
     expect(c.servicesData).toHaveLength(1);
+    // the search text goes as typed
+    expect(sentTo('POST /Physician/Tamin/Services/List')[0].body).toEqual({ serviceType: '01', serviceName: 'amo ۵۰۰', pageNumber: 1, itemsCount: 50 });
     await run(() => c.handleAddServiceToSubscriptions(c.servicesData[0]));
     await run(() => c.handleSearch());
     await settle();
@@ -340,10 +356,12 @@ describe('saving one prescription type', () => {
     await waitFor(() => expect(sentTo(SAVE)).toHaveLength(2));
   });
 
-  it('refuses comments over 350 characters and a wrong mobile before sending', async () => {
+  it('refuses comments over 350 characters when saving, and a wrong mobile at the press', async () => {
     const error = jest.spyOn(toast, 'toastErrorMessage');
     await open();
     await run(() => c.setDescription('ث'.repeat(351)));
+    // the press goes on to the questions; the save itself refuses the comments
+    expect(await run(() => c.handleCheckBeforeSave())).toBe(true);
     await run(() => c.handleSavePrescription());
     expect(error).toHaveBeenLastCalledWith(TEXTS.commentsTooLong);
     await run(() => c.setDescription('ث'.repeat(350)));
@@ -470,11 +488,18 @@ describe('folders, favourites and history', () => {
     await waitFor(() => expect(c.allAppointments).toEqual([{ id: 8, createdAt: '2024-05-09T10:00:00', key: 8, label: '1403/02/20' }]));
   });
 
-  it('an empty folder name is refused before anything is sent', async () => {
+  it('an empty folder name is refused before anything is sent; a created folder tells the server message', async () => {
     const error = jest.spyOn(toast, 'toastErrorMessage');
+    const success = jest.spyOn(toast, 'toastSuccessMessage');
     await open();
     await run(() => c.handleAddTag());
     expect(error).toHaveBeenLastCalledWith(TEXTS.emptyTagName);
     expect(sentTo('POST /Physician/HDK/Tags')).toEqual([]);
+    replyTo('POST /Physician/HDK/Tags', ok(null, 'پوشه ایجاد شد'));
+    await run(() => c.setTagName('گوش'));
+    await run(() => c.handleAddTag());
+    await waitFor(() => expect(success).toHaveBeenCalledWith('پوشه ایجاد شد'));
+    expect(sentTo('POST /Physician/HDK/Tags')[0].body).toEqual({ title: 'گوش', description: '' });
+    expect(c.tagName).toBe('');
   });
 });

@@ -55,8 +55,9 @@ import {
   listNameOf,
   listOf,
   saveBody,
+  commentsProblem,
+  pressProblem,
   saveOutcome,
-  saveProblem,
   TEXTS,
   usageLine,
 } from './items';
@@ -81,6 +82,7 @@ const Context = createContext<ValueStore<TaminPrescriptionContextValue>>(createV
 
 interface FocusSource {
   addListener?: (event: 'focus', listener: () => void) => () => void;
+  goBack?: () => void;
 }
 
 /** The last stored-prescription fetch: still to come, read (or nothing stored), or failed. */
@@ -172,6 +174,7 @@ export function TaminPrescriptionContext({ children, route }: { children?: React
 
   // Handlers are made once and read the newest state from here, so none acts on a stale copy.
   const now = {
+    navigation,
     nationalNumber,
     samadCode,
     phoneNumber,
@@ -370,7 +373,7 @@ export function TaminPrescriptionContext({ children, route }: { children?: React
       setSearchClauseLoading(true);
       void request(
         dispatch,
-        () => getTaminServicesDataService({ serviceType: type, serviceName: convertToArabicNumber(text), pageNumber: 1, itemsCount: 50 }),
+        () => getTaminServicesDataService({ serviceType: type, serviceName: text, pageNumber: 1, itemsCount: 50 }),
         (data) => {
           // The physician cleared the search while it was on its way.
           if (!s().searchClause) return;
@@ -440,15 +443,20 @@ export function TaminPrescriptionContext({ children, route }: { children?: React
     const currentSaveItems = () => itemsToSave(s().lists[currentName()], s().serviceTypeId);
     const isAlreadySaved = () => savedItems.current.get(s().serviceTypeId) === itemsKey(currentSaveItems());
 
-    /** Tells what stops a save of the selected type (with a toast); true when it may go ahead. */
+    /** Tells what stops a save of the selected type at the press (with a toast); true when it may go ahead. */
     const handleCheckBeforeSave = () => {
-      const problem = saveProblem(s().description, s().patientPhoneNumber, isAlreadySaved());
+      const problem = pressProblem(s().patientPhoneNumber, isAlreadySaved());
       if (problem) toastErrorMessage(problem);
       return !problem;
     };
 
     const handleSavePrescription = () => {
-      if (!handleCheckBeforeSave()) return;
+      // The comments are measured only now, after both questions; the rest is asked again in case it changed.
+      const problem = commentsProblem(s().description) ?? pressProblem(s().patientPhoneNumber, isAlreadySaved());
+      if (problem) {
+        toastErrorMessage(problem);
+        return;
+      }
       const st = s();
       const type = st.serviceTypeId;
       const items = currentSaveItems();
@@ -536,7 +544,7 @@ export function TaminPrescriptionContext({ children, route }: { children?: React
           toggleAddedTags(false);
           handleGetTags();
         },
-        { isCurrent: guard.begin('addTag') },
+        { isCurrent: guard.begin('addTag'), successToast: true },
       );
     };
 
@@ -659,7 +667,11 @@ export function TaminPrescriptionContext({ children, route }: { children?: React
 
     const handleGetPatientFind = () => {
       const nn = convertToArabicNumber(s().nationalNumber);
-      if (nn.length !== 10 && nn.length !== 12) return;
+      if (nn.length !== 10 && nn.length !== 12) {
+        toastErrorMessage(TEXTS.badNationalNumber);
+        s().navigation?.goBack?.();
+        return;
+      }
       void request(
         dispatch,
         () => getPatientFindService({ nationalNumber: nn }),

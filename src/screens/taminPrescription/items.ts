@@ -14,6 +14,7 @@ import { isValidPhoneNumber } from '../../utils/validation/checks';
 import type { TaminListName } from './types';
 
 export const TEXTS = {
+  badNationalNumber: 'کد ملی وارد شده نامعتبر است',
   noQuantity: 'لطفا تعداد را وارد کنید',
   noQuantityQuick: 'لطفا تعداد را وارد و یا ویرایش کنید',
   noLabGroup: 'لطفا گروه آزمایش را وارد کنید',
@@ -197,9 +198,12 @@ export const saveBody = (s: SaveInput): TaminSaveRequest => ({
   noteDetailEprscs: s.items,
 });
 
-/** What stops a save before anything is sent. */
-export function saveProblem(description: string, mobile: string, alreadySaved: boolean): string | undefined {
-  if (description.length > COMMENTS_MAX) return TEXTS.commentsTooLong;
+/** Comments too long for Tamin: refused when the save starts, before anything is sent. */
+export const commentsProblem = (description: string): string | undefined =>
+  description.length > COMMENTS_MAX ? TEXTS.commentsTooLong : undefined;
+
+/** What stops a save as soon as its button is pressed: a wrong mobile, or the items of this type's last save. */
+export function pressProblem(mobile: string, alreadySaved: boolean): string | undefined {
   if (!isValidPhoneNumber(convertToArabicNumber(mobile ?? ''))) return TEXTS.badMobile;
   if (alreadySaved) return TEXTS.alreadySaved;
   return undefined;

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, type ReactNode, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   ButtonC,
@@ -10,7 +10,6 @@ import {
   DotsLoading,
   EmptyData,
   global_color,
-  global_font,
   Input,
   LineBreak,
   percentOfHeight,
@@ -66,18 +65,19 @@ export function SearchClauseTaminPrescription() {
             <FontAwesome5 name="times" size={percentOfHeight(2.2)} color={global_color.BLACK} />
           </Pressable>
         ) : null}
-        <TextInput
-          style={styles.searchField}
-          accessibilityLabel="جستجوی خدمت"
-          placeholder={'نام ' + serviceTypeTaminUtils(c.serviceTypeId) + ' مورد نظر را وارد نمایید'}
-          placeholderTextColor={global_color.MUTE}
-          value={c.searchClause}
-          onChangeText={c.setSearchClause}
-          inputMode="search"
-          returnKeyType="search"
-          blurOnSubmit
-          onBlur={c.handleSearch}
-        />
+        <View style={styles.searchField}>
+          <Input
+            accessibilityLabel="جستجوی خدمت"
+            placeholder={'نام ' + serviceTypeTaminUtils(c.serviceTypeId) + ' مورد نظر را وارد نمایید'}
+            inputStyle={styles.searchInput}
+            value={c.searchClause}
+            onChangeText={c.setSearchClause}
+            inputMode="search"
+            returnKeyType="search"
+            blurOnSubmit
+            onBlur={c.handleSearch}
+          />
+        </View>
         <Pressable accessibilityRole="button" accessibilityLabel="جستجو" onPress={c.handleSearch} hitSlop={6}>
           <FontAwesome5 name="search" size={percentOfHeight(2.2)} color={global_color.BLACK} />
         </Pressable>
@@ -223,9 +223,15 @@ const ItemCard = memo(function ItemCard({ item, position, serviceTypeId }: { ite
   const dispatch = useAppDispatch();
   const isDrug = serviceTypeId === DRUG;
   const remove = () =>
-    void dispatch(setAreYouSureMessageAction(() => c.handleDeleteServices(position), 'آیا از حذف ' + item.serviceName + ' اطمینان دارید؟'));
+    void dispatch(setAreYouSureMessageAction(() => c.handleDeleteServices(position), 'آیا از حذف ' + asText(item.serviceName) + ' اطمینان دارید؟'));
   return (
     <Card style={styles.card} testID={`tamin-item-${position}`}>
+      <View style={styles.cardTop}>
+        <AddSubscriptionToTagTaminPrescription subscription={item} type={isDrug ? 'Drug' : ''} />
+        <Pressable accessibilityRole="button" accessibilityLabel={'حذف ' + asText(item.serviceName)} onPress={remove} hitSlop={6}>
+          <FontAwesome5 name="times" size={percentOfHeight(2)} color={convertColorText('danger')} />
+        </Pressable>
+      </View>
       <View style={styles.cardRow}>
         <View style={styles.cardIcon}>
           <TableIcon icon={serviceIconTaminUtils(serviceTypeId)} />
@@ -262,12 +268,8 @@ const ItemCard = memo(function ItemCard({ item, position, serviceTypeId }: { ite
             </TextC>
           ) : null}
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel={'حذف ' + item.serviceName} onPress={remove} hitSlop={6} style={styles.cross}>
-          <FontAwesome5 name="times" size={percentOfHeight(2)} color={convertColorText('danger')} />
-        </Pressable>
       </View>
       <View style={styles.cardActions}>
-        <AddSubscriptionToTagTaminPrescription subscription={item} type={isDrug ? 'Drug' : ''} />
         {isDrug ? <DrugsModalTaminPrescription serviceData={item} type="edit" /> : <ServicesModalTaminPrescription serviceData={item} type="edit" />}
       </View>
     </Card>
@@ -304,7 +306,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     gap: 10,
   },
-  searchField: { flex: 1, fontFamily: global_font.PRIMARY, paddingVertical: 8, textAlign: 'right' },
+  searchField: { flex: 1 },
+  searchInput: { borderWidth: 0, paddingVertical: 8 },
   busy: { paddingVertical: 10, alignItems: 'center' },
   results: { maxHeight: percentOfHeight(35), backgroundColor: global_color.WHITE, marginTop: 4, borderRadius: 8 },
   resultRow: {
@@ -324,6 +327,6 @@ const styles = StyleSheet.create({
   cardRow: { flexDirection: 'row', alignItems: 'center' },
   cardIcon: { paddingEnd: 8, borderEndWidth: 1, borderEndColor: global_color.LIGHT_GRAY, marginEnd: 8 },
   cardBody: { flex: 1, gap: 2 },
-  cross: { alignSelf: 'flex-start' },
-  cardActions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+  cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 4 },
+  cardActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 6 },
 });

@@ -190,9 +190,9 @@ export interface TaminPrescriptionContextValue extends TaminPanelHandlers {
    */
   handleQuickAddDrug: (service: TaminService, preset?: TaminDrugPreset) => boolean;
   /**
-   * What stops a save of the selected type before anything is asked or sent: comments over 350
-   * characters, a wrong mobile, or the same items as this type's last successful save. Shows the
-   * toast; true when the save may go ahead.
+   * What stops a save of the selected type as soon as its button is pressed: a wrong mobile, or the
+   * same items as this type's last successful save. Shows the toast; true when the save may go ahead.
+   * (Comments over 350 characters are refused by the save itself, after both questions.)
    */
   handleCheckBeforeSave: () => boolean;
   /** True when an item with the service's id is in the drug list (drugs) or any other list. */

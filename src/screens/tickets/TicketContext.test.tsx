@@ -72,6 +72,20 @@ describe('TicketContext', () => {
     expect(store.getState().loading).toBe(false);
   });
 
+  it('a load answered 200 with resCode 0 changes nothing and shows no message', async () => {
+    const { result, store } = setup(7);
+    replyTo('GET /Ticketing', ticketing([{ id: 3, title: 't' }]));
+    await act(() => result.current.handleGetTickets());
+    replyTo('GET /Ticketing', ticketing(null, 0, 'خطای تیکت'));
+    replyTo('GET /Ticketing/TicketMessage/7', ticketing(null, 0, 'خطای تیکت'));
+    await act(() => result.current.handleGetTickets());
+    await act(() => result.current.handleGetTicket());
+    expect(result.current.tickets.map((t) => t.id)).toEqual([3]);
+    expect(result.current.ticket).toEqual({});
+    expect(toastErrorMessage).not.toHaveBeenCalled();
+    expect(store.getState().loading).toBe(false);
+  });
+
   it('reads a thread, dropping entries that are not messages', async () => {
     const { result } = setup(7);
     replyTo('GET /Ticketing/TicketMessage/7', ticketing({ title: 'چاپ', ticketMessages: [{ id: 1, message: 'a' }, null, 5] }));

@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useMemo, useRef, useState, type
 
 import { getTicketingService, getTicketMessageService, postTicketingService, postTicketMessageService } from '../../services/ticketing';
 import type { Id } from '../../services/types/common';
-import type { Ticket, TicketMessage } from '../../services/types/ticketing';
+import type { TicketDetail, TicketSummary } from '../../services/types/ticketing';
 import { useAppDispatch } from '../../store/store';
 import { useAnswerGuard } from '../../utils/answerGuard';
 import { request } from '../../utils/request';
@@ -11,20 +11,15 @@ import { toastErrorMessage } from '../../utils/toast';
 export const TITLE_REQUIRED = 'عنوان نمی تواند خالی باشد';
 export const MESSAGE_REQUIRED = 'متن پیام نمی تواند خالی باشد';
 
-export interface TicketDetail {
-  title?: string;
-  ticketMessages?: TicketMessage[];
-}
-
 export interface TicketValue {
   id: Id;
-  tickets: Ticket[];
-  ticket: TicketDetail;
+  tickets: TicketSummary[];
+  ticket: Partial<TicketDetail>;
   message: string;
   title: string;
   isShowAdd: boolean;
-  setTickets: (v: Ticket[]) => void;
-  setTicket: (v: TicketDetail) => void;
+  setTickets: (v: TicketSummary[]) => void;
+  setTicket: (v: Partial<TicketDetail>) => void;
   setMessage: (v: string) => void;
   setTitle: (v: string) => void;
   setIsShowAdd: (v: boolean) => void;
@@ -47,26 +42,26 @@ const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'obj
 class NotAccepted extends Error {}
 
 /**
- * The payload of a ticketing answer, which counts only with `resCode` above 0. Otherwise its `error`
- * is shown (when it has one) and the answer changes nothing.
+ * The payload of a ticketing answer, which counts only with `resCode` above 0. Otherwise the answer
+ * changes nothing; a refused send also shows its `error` (when it has one), a refused load stays quiet.
  */
-export function acceptedValue(data: unknown): unknown {
+export function acceptedValue(data: unknown, showError = false): unknown {
   const answer = isRecord(data) ? data : {};
   if (!(Number(answer.resCode) > 0)) {
-    if (typeof answer.error === 'string' && answer.error !== '') toastErrorMessage(answer.error);
+    if (showError && typeof answer.error === 'string' && answer.error !== '') toastErrorMessage(answer.error);
     throw new NotAccepted();
   }
   return answer.value;
 }
 
-export function ticketRows(value: unknown): Ticket[] {
-  return Array.isArray(value) ? (value.filter((t) => isRecord(t) && t.id !== undefined && t.id !== null) as Ticket[]) : [];
+export function ticketRows(value: unknown): TicketSummary[] {
+  return Array.isArray(value) ? (value.filter((t) => isRecord(t) && t.id !== undefined && t.id !== null) as TicketSummary[]) : [];
 }
 
-export function threadOf(value: unknown): TicketDetail {
+export function threadOf(value: unknown): Partial<TicketDetail> {
   const v = isRecord(value) ? value : {};
   const messages = Array.isArray(v.ticketMessages) ? v.ticketMessages.filter(isRecord) : [];
-  return { title: typeof v.title === 'string' ? v.title : undefined, ticketMessages: messages as unknown as TicketMessage[] };
+  return { title: typeof v.title === 'string' ? v.title : undefined, ticketMessages: messages as unknown as TicketDetail['ticketMessages'] };
 }
 
 interface TicketRoute {
@@ -77,8 +72,8 @@ export function TicketContext({ route, children }: { route?: TicketRoute; childr
   const dispatch = useAppDispatch();
   const guard = useAnswerGuard();
   const [id] = useState<Id>(() => route?.params?.id ?? '');
-  const [tickets, setTickets] = useState<Ticket[]>([]);
-  const [ticket, setTicket] = useState<TicketDetail>({});
+  const [tickets, setTickets] = useState<TicketSummary[]>([]);
+  const [ticket, setTicket] = useState<Partial<TicketDetail>>({});
   const [message, setMessageState] = useState('');
   const [title, setTitleState] = useState('');
   const [isShowAdd, setIsShowAdd] = useState(false);
@@ -112,7 +107,7 @@ export function TicketContext({ route, children }: { route?: TicketRoute; childr
       dispatch,
       () => postTicketingService({ title: t, message: m }),
       (data) => {
-        acceptedValue(data);
+        acceptedValue(data, true);
         setTitle('');
         setMessage('');
         setIsShowAdd(false);
@@ -129,7 +124,7 @@ export function TicketContext({ route, children }: { route?: TicketRoute; childr
       dispatch,
       () => postTicketMessageService({ id, message: m }),
       (data) => {
-        acceptedValue(data);
+        acceptedValue(data, true);
         setTitle('');
         setMessage('');
       },

@@ -4,7 +4,7 @@ import { FlatList, Linking, StyleSheet, View } from 'react-native';
 
 import { config } from '../../config';
 import { ButtonC, Card, EmptyData, Frame, global_color, Input, LineBreak, TextC } from '../../components';
-import type { Ticket } from '../../services/types/ticketing';
+import type { TicketSummary } from '../../services/types/ticketing';
 import { useAppSelector } from '../../store/store';
 import { ticketStatusColorUtils, ticketStatusUtils } from '../../utils/codeTables';
 import { formatToPersianDate } from '../../utils/date';
@@ -37,7 +37,7 @@ function SupportLine() {
   );
 }
 
-function TicketCard({ item }: { item: Ticket }) {
+function TicketCard({ item }: { item: TicketSummary }) {
   const navigation = useNavigation() as unknown as NavigationLike;
   return (
     <View style={styles.cardCell} testID={`ticket-${item.id}`}>

@@ -1,6 +1,6 @@
 import type { Id } from './common';
 
-export interface Ticket {
+export interface TicketSummary {
   id: Id;
   title: string;
   createdAt: string;
@@ -17,7 +17,7 @@ export interface TicketMessage {
   isUserTheAuthor: boolean;
 }
 
-export interface TicketThread {
+export interface TicketDetail {
   title: string;
   ticketMessages: TicketMessage[];
 }
@@ -33,7 +33,7 @@ export interface TicketReplyRequest {
   message: string;
 }
 
-export interface NotificationItem {
+export interface NotificationRecord {
   id: Id;
   title: string;
   message: string;
@@ -45,5 +45,5 @@ export interface NotificationItem {
 
 export interface NotificationList {
   /** May be missing; callers read that as an empty list. */
-  notifications?: NotificationItem[];
+  notifications?: NotificationRecord[];
 }

@@ -193,6 +193,14 @@ describe('the history window', () => {
     fireEvent.press(await screen.findByText('ACETAMINOPHEN'));
     expect(probe().drugs).toEqual([expect.objectContaining({ id: 5004, srvQty: 1 })]);
     expect(screen.queryByLabelText('حذف')).toBeNull();
+    // Drawn afresh, the past drug's row looks only in the non-drug lists: its tap is refused as a duplicate.
+    fireEvent.press(screen.getByText('1403/01/13'));
+    fireEvent.press(screen.getByText('1403/01/14'));
+    fireEvent.press(screen.getByText('1403/01/14'));
+    fireEvent.press(screen.getByText('1403/01/13'));
+    fireEvent.press(await screen.findByText('ACETAMINOPHEN'));
+    expect(toast.toastErrorMessage).toHaveBeenCalledWith('خدمت مورد نظر تکراری می باشد');
+    expect(probe().drugs).toHaveLength(1);
   });
 });
 

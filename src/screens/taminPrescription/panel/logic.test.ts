@@ -13,17 +13,18 @@ import {
 
 const entry = (id: number, serviceName: string, wsServiceCode: string) =>
   ({ id, index: id, service: { id: 100 + id, serviceName, wsServiceCode, serviceType: '02', serviceBimSw: '1' } }) as TaminFolderEntry;
-const folder = [entry(1, 'CBC (Complete) [Blood]', '0203100'), entry(2, 'Fasting Sugar', '0203107'), entry(3, 'a\\b', '0101111')];
+const folder = [entry(1, 'CBC (Complete) [Blood]', '0203100'), entry(2, 'Fasting Sugar', '0203107'), entry(3, 'a\\b', '0101111'), entry(4, 'Imported', 'TX9')];
 const names = (list: TaminFolderEntry[]) => list.map((e) => e.service.serviceName);
 
 describe('the folder search', () => {
   it.each([
-    ['every entry for an empty text', '', ['CBC (Complete) [Blood]', 'Fasting Sugar', 'a\\b']],
+    ['every entry for an empty text', '', ['CBC (Complete) [Blood]', 'Fasting Sugar', 'a\\b', 'Imported']],
     ['names in any letter case', 'cbc', ['CBC (Complete) [Blood]']],
     ['brackets literally', '(', ['CBC (Complete) [Blood]']],
     ['square brackets literally', '[', ['CBC (Complete) [Blood]']],
     ['a backslash literally', '\\', ['a\\b']],
     ['codes that contain the text anywhere', '031', ['CBC (Complete) [Blood]', 'Fasting Sugar']],
+    ['codes as they are written', 'TX', ['Imported']],
     ['nothing when nothing matches', 'zzz', []],
   ])('finds %s', (_what, text, expected) => {
     expect(names(filterFolderEntries(folder, text))).toEqual(expected);

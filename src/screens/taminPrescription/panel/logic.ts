@@ -42,7 +42,7 @@ export const folderEntriesOf = (entries: unknown): TaminFolderEntry[] =>
 export function filterFolderEntries(entries: unknown, search: string): TaminFolderEntry[] {
   const text = search.toLowerCase();
   return folderEntriesOf(entries).filter(
-    (e) => !text || textOf(e.service.serviceName).toLowerCase().includes(text) || textOf(e.service.wsServiceCode).includes(text),
+    (e) => !search || textOf(e.service.serviceName).toLowerCase().includes(text) || textOf(e.service.wsServiceCode).includes(search),
   );
 }
 

@@ -29,10 +29,13 @@ export interface ProfileRowProps {
 const icon = (name: string, color: string) => <FontAwesome5 name={name} size={percentOfHeight(2)} color={convertColorText(color)} />;
 const checkIcon = ({ color }: { color: string }) => <FontAwesome5 name="check" size={percentOfHeight(1.6)} color={color} />;
 
-/** Whether the row may add its service; set once it did, so a second tap adds nothing. */
-function useListed(service: TaminService) {
+/**
+ * Whether the row may add its service; set once it did, so a second tap adds nothing. A drug row looks
+ * in the drug list, any other row (drugs of a past prescription too) in the other lists.
+ */
+function useListed(service: TaminService, drugRow: boolean) {
   const { isServiceListed } = useTaminPrescriptionContext();
-  const [listed, setListed] = useState(() => isServiceListed(service));
+  const [listed, setListed] = useState(() => isServiceListed({ ...service, serviceType: drugRow ? '01' : '' }));
   const done = useRef(listed);
   const mark = () => {
     done.current = true;
@@ -267,8 +270,12 @@ function FavouriteWindow({ open, onHide, title, onAdd, children }: { open: boole
  * What a tap does: a folder or history entry is added at once, a favourite opens its window, whose
  * button adds it. Once added the row takes no more taps.
  */
-function useQuickAddRow(props: ProfileRowProps, quick: { entry: () => boolean; openFavourite: () => void; favourite: () => boolean }) {
-  const { listed, isDone, mark } = useListed(props.serviceData);
+function useQuickAddRow(
+  props: ProfileRowProps,
+  drugRow: boolean,
+  quick: { entry: () => boolean; openFavourite: () => void; favourite: () => boolean },
+) {
+  const { listed, isDone, mark } = useListed(props.serviceData, drugRow);
   const [open, setOpen] = useState(false);
   const press = () => {
     if (isDone()) return;
@@ -293,7 +300,7 @@ function useQuickAddRow(props: ProfileRowProps, quick: { entry: () => boolean; o
 export function ServicesProfileModalTaminPrescription(props: ProfileRowProps & { defaultService?: TaminServicePreset }) {
   const c = useTaminPrescriptionContext();
   const s = props.serviceData;
-  const row = useQuickAddRow(props, {
+  const row = useQuickAddRow(props, false, {
     entry: () => {
       c.setSrvQty('1');
       const added = c.handleQuickAddService(s, props.defaultService ?? {});
@@ -332,7 +339,7 @@ export function ServicesProfileModalTaminPrescription(props: ProfileRowProps & {
 export function DrugsProfileModalTaminPrescription(props: ProfileRowProps & { defaultDrug?: TaminDrugPreset }) {
   const c = useTaminPrescriptionContext();
   const s = props.serviceData;
-  const row = useQuickAddRow(props, {
+  const row = useQuickAddRow(props, true, {
     entry: () => c.handleQuickAddDrug(s, props.defaultDrug ?? {}),
     openFavourite: () => {
       c.setServiceTypeId(textOf(s.serviceType));

@@ -1,0 +1,131 @@
+import { forwardRef, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, type ModalProps } from 'react-native';
+import createElement from 'react-native-web/dist/exports/createElement';
+import ModalContent from 'react-native-web/dist/exports/Modal/ModalContent';
+import ModalFocusTrap from 'react-native-web/dist/exports/Modal/ModalFocusTrap';
+import ModalPortal from 'react-native-web/dist/exports/Modal/ModalPortal';
+
+export type { ModalProps } from 'react-native';
+
+/*
+ * The library's web modal, with one change: a window that becomes visible is drawn at once in its
+ * opening animation. The library first drew it transparent in the page's flow and only moved it into
+ * place after its effects ran, which cost every window a second layout and a frame before it showed.
+ * Layering, the focus trap and closing on Escape are the library's own.
+ */
+
+const ANIMATION_MS = 250;
+
+let nextModalId = 0;
+const activeStack: number[] = [];
+const activeListeners: Record<number, (active: boolean) => void> = {};
+
+function notifyActive() {
+  const top = activeStack[activeStack.length - 1];
+  activeStack.forEach((id) => activeListeners[id]?.(id === top));
+}
+
+function removeActive(id: number) {
+  if (id in activeListeners) {
+    activeListeners[id](false);
+    delete activeListeners[id];
+  }
+  const at = activeStack.indexOf(id);
+  if (at !== -1) {
+    activeStack.splice(at, 1);
+    notifyActive();
+  }
+}
+
+function addActive(id: number, listener: (active: boolean) => void) {
+  removeActive(id);
+  activeStack.push(id);
+  activeListeners[id] = listener;
+  notifyActive();
+}
+
+interface AnimationProps {
+  animationType: ModalProps['animationType'];
+  visible: boolean;
+  onShow: () => void;
+  onDismiss: () => void;
+  children: ReactNode;
+}
+
+function ModalAnimation({ animationType, visible, onShow, onDismiss, children }: AnimationProps) {
+  const [isRendering, setIsRendering] = useState(visible);
+  // drawn from the moment it is visible, and kept while its closing animation runs
+  if (visible && !isRendering) setIsRendering(true);
+  const wasVisible = useRef(false);
+  const wasRendering = useRef(isRendering);
+  const isAnimated = !!animationType && animationType !== 'none';
+
+  const onAnimationEnd = useCallback(
+    (e?: { currentTarget: unknown; target: unknown }) => {
+      if (e && e.currentTarget !== e.target) return; // an animation inside the window
+      if (visible) onShow();
+      else setIsRendering(false);
+    },
+    [onShow, visible],
+  );
+
+  useEffect(() => {
+    if (wasRendering.current && !isRendering) onDismiss();
+    wasRendering.current = isRendering;
+  }, [isRendering, onDismiss]);
+
+  useEffect(() => {
+    if (visible !== wasVisible.current && !isAnimated) onAnimationEnd();
+    wasVisible.current = visible;
+  }, [isAnimated, visible, onAnimationEnd]);
+
+  if (!visible && !isRendering) return null;
+  return createElement('div', { style: animationStyle(animationType, visible), onAnimationEnd, children });
+}
+
+export const Modal = forwardRef<unknown, ModalProps>(function Modal(props, ref) {
+  const { animationType, children, onDismiss, onRequestClose, onShow, transparent, visible = true, ...rest } = props;
+  const id = useMemo(() => nextModalId++, []);
+  const [isActive, setIsActive] = useState(false);
+
+  const dismissed = useCallback(() => {
+    removeActive(id);
+    onDismiss?.();
+  }, [id, onDismiss]);
+  const shown = useCallback(() => {
+    addActive(id, setIsActive);
+    onShow?.({} as Parameters<NonNullable<ModalProps['onShow']>>[0]);
+  }, [id, onShow]);
+  useEffect(() => () => removeActive(id), [id]);
+
+  return (
+    <ModalPortal>
+      <ModalAnimation animationType={animationType} visible={visible} onShow={shown} onDismiss={dismissed}>
+        <ModalFocusTrap active={isActive}>
+          <ModalContent {...rest} active={isActive} onRequestClose={onRequestClose} ref={ref} transparent={transparent}>
+            {children}
+          </ModalContent>
+        </ModalFocusTrap>
+      </ModalAnimation>
+    </ModalPortal>
+  );
+});
+
+// keyframes are a style of the web renderer that React Native's types do not know
+const web = (style: object) => style as never;
+const styles = StyleSheet.create({
+  container: { position: 'fixed' as never, top: 0, right: 0, bottom: 0, left: 0, zIndex: 9999 },
+  animatedIn: web({ animationDuration: `${ANIMATION_MS}ms`, animationTimingFunction: 'cubic-bezier(0.215, 0.61, 0.355, 1)' }),
+  animatedOut: web({ pointerEvents: 'none', animationDuration: `${ANIMATION_MS}ms`, animationTimingFunction: 'cubic-bezier(0.47, 0, 0.745, 0.715)' }),
+  fadeIn: web({ opacity: 1, animationKeyframes: { '0%': { opacity: 0 }, '100%': { opacity: 1 } } }),
+  fadeOut: web({ opacity: 0, animationKeyframes: { '0%': { opacity: 1 }, '100%': { opacity: 0 } } }),
+  slideIn: web({ transform: 'translateY(0%)', animationKeyframes: { '0%': { transform: 'translateY(100%)' }, '100%': { transform: 'translateY(0%)' } } }),
+  gone: web({ opacity: 0, pointerEvents: 'none' }),
+  slideOut: web({ transform: 'translateY(100%)', animationKeyframes: { '0%': { transform: 'translateY(0%)' }, '100%': { transform: 'translateY(100%)' } } }),
+});
+
+function animationStyle(type: ModalProps['animationType'], visible: boolean) {
+  if (type === 'slide') return visible ? [styles.container, styles.animatedIn, styles.slideIn] : [styles.container, styles.animatedOut, styles.slideOut];
+  if (type === 'fade') return visible ? [styles.container, styles.animatedIn, styles.fadeIn] : [styles.container, styles.animatedOut, styles.fadeOut];
+  return visible ? styles.container : [styles.container, styles.gone];
+}
