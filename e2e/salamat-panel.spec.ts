@@ -421,3 +421,14 @@ test('a folder\'s services: filtered by plain text, removed after the question, 
   await closeWindow(folder);
   await expect(card(page, 'FBS')).toBeVisible();
 });
+
+test('a folder list with malformed entries draws the folders it can read', async ({ page, standin }) => {
+  await standin.force('GET', '/Physician/HDK/Tags', 200, {
+    kavidoResult: { dto: { tags: [null, { id: 7, title: { text: 'x' }, description: '' }, { id: 8, title: 'کودکان', description: null }, 3] } },
+    kavidoResultCode: 1,
+    kavidoResultMessage: '',
+  });
+  await openEditor(page, standin);
+  await expect(button(page.getByTestId('salamat-panel'), 'کودکان')).toBeVisible();
+  await expect(button(page.getByTestId('salamat-panel'), 'افزودن پوشه')).toBeVisible();
+});
