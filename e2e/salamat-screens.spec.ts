@@ -174,3 +174,28 @@ test('stored lines: a delivered line and the fixed service offer only the folder
   await expect(editor(page)).toHaveCount(0);
   expect(await standin.requestsTo(UPDATE)).toHaveLength(0);
 });
+
+test('a drug search answered after a change of tab fills no tab with its drugs', async ({ page, standin }) => {
+  await openEditor(page, standin, NEW_VISIT, 'نسخه نویسی');
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${DRUG_SEARCH}`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await visible(page.getByPlaceholder(DRUG_PLACEHOLDER, { exact: true })).fill('Acetaminophen');
+  await button(page, 'search').click();
+  await visible(page.getByRole('tab', { name: 'آزمایش', exact: true })).click();
+  await expect(visible(page.getByPlaceholder('نام آزمایش مورد نظر را وارد نمایید', { exact: true }))).toBeVisible();
+  const answered = page.waitForResponse((r) => r.url().includes(DRUG_SEARCH));
+  release();
+  await answered;
+  await page.unroute(`**${DRUG_SEARCH}`);
+  await expect(page.getByTestId('dots-loading').filter({ visible: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Acetaminophen 500mg Tablet', exact: true }).filter({ visible: true })).toHaveCount(0);
+  await visible(page.getByRole('tab', { name: 'دارویی', exact: true })).click();
+  await expect(page.getByRole('button', { name: 'Acetaminophen 500mg Tablet', exact: true }).filter({ visible: true })).toHaveCount(0);
+  // A search on the tab itself still shows its results.
+  await searchDrug(page, 'Acetaminophen');
+  await expect(button(page, 'Acetaminophen 500mg Tablet')).toBeVisible();
+});
