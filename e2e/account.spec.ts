@@ -107,6 +107,12 @@ test.describe('account', () => {
     const removal = (await standin.requestsTo('/User/ProfilePhoto', 'PUT'))[1];
     expect(removal.body ?? null).toBeNull();
     await expect(screen(page, 'edit-user-avatar').locator('img')).not.toHaveAttribute('src', `data:image/jpeg;base64,${JPEG.toString('base64')}`);
+
+    // Saved again without touching the place: the city read goes back as the number it came as.
+    await button(page, 'ثبت').click();
+    await expect(screen(page, 'profile-greeting')).toHaveText(/دکتر نرگس/);
+    const again = (await standin.requestsTo('/User', 'PUT'))[1].body as Record<string, unknown>;
+    expect(again).toMatchObject({ provinceId: 3, cityId: 301, residenceCityId: 301 });
   });
 
   test('a failed city load says so and lets the physician ask again, then pick a city', async ({ page, standin }) => {

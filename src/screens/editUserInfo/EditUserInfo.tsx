@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect } from 'react';
-import { Controller, useForm, type Resolver } from 'react-hook-form';
+import { Controller, useForm, type PathValue, type Resolver } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -55,7 +55,9 @@ export function EditUserInfo() {
   });
 
   useEffect(() => {
-    void handleGetUserProfile((name, value) => setValue(name, value, { shouldValidate: true })).then(() => trigger());
+    void handleGetUserProfile((name, value) =>
+      setValue(name, value as PathValue<EditUserInfoForm, typeof name>, { shouldValidate: true }),
+    ).then(() => trigger());
     void handleGetProvince();
   }, [handleGetUserProfile, handleGetProvince, setValue, trigger]);
 

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { newStore } from '../../app/testing/render';
 import { ok, replyTo, resetDevice, sentTo } from '../../app/testing/http';
+import { setUserInfoAction } from '../../store/actions/authActions';
 import { toastErrorMessage } from '../../utils/toast';
 import { AGE_INVALID, emptyEditUserInfoForm } from './bodies';
 import { EditUserInfoContext, useEditUserInfo } from './EditUserInfoContext';
@@ -12,6 +13,10 @@ import { pickProfilePhoto } from './photo';
 jest.mock('axios', () => jest.requireActual('../../app/testing/http').axiosWithTable());
 jest.mock('../../utils/toast', () => ({ toastErrorMessage: jest.fn(), toastSuccessMessage: jest.fn() }));
 jest.mock('./photo', () => ({ pickProfilePhoto: jest.fn() }));
+jest.mock('../../store/actions/authActions', () => {
+  const actual = jest.requireActual('../../store/actions/authActions');
+  return { ...actual, setUserInfoAction: jest.fn(actual.setUserInfoAction) };
+});
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -43,7 +48,7 @@ describe('EditUserInfoContext', () => {
     const setValue = jest.fn();
     await act(() => result.current.handleGetUserProfile(setValue));
     expect(setValue).toHaveBeenCalledWith('age', '40');
-    expect(setValue).toHaveBeenCalledWith('cityId', '301');
+    expect(setValue).toHaveBeenCalledWith('cityId', 301);
     expect(result.current).toMatchObject({ loader: false, citiesStatus: 'ready', cities: [{ id: 1, name: 'شیراز' }] });
   });
 
@@ -87,6 +92,21 @@ describe('EditUserInfoContext', () => {
     await act(() => result.current.handleEditUserProfile(form));
     expect(sentTo('PUT /User')[0].body).toMatchObject({ age: 42, gender: 2, cityId: 301, residenceCityId: 301 });
     expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a save or photo change does not wait for the store to read the profile again', async () => {
+    const { result, store } = setup();
+    const never = () => () => new Promise<void>(() => undefined);
+    jest.mocked(setUserInfoAction).mockImplementationOnce(never).mockImplementationOnce(never);
+    replyTo('PUT /User', ok(null, 'ثبت شد'));
+    replyTo('PUT /User/ProfilePhoto', ok(null, 'حذف شد'));
+    const form = { ...emptyEditUserInfoForm, age: '40', gender: '1', provinceId: 3, cityId: 301 };
+    await act(() => result.current.handleEditUserProfile(form));
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(store.getState().loading).toBe(false);
+    await act(() => result.current.handleSendUserProfilePhoto(true));
+    expect(store.getState().loading).toBe(false);
+    expect(setUserInfoAction).toHaveBeenCalledTimes(2);
   });
 
   it('leaving the picture library without a picture sends nothing; removal sends no body', async () => {

@@ -16,7 +16,7 @@ import { pickProfilePhoto } from './photo';
 
 export type { ListStatus };
 
-export type SetFormValue = (name: keyof EditUserInfoForm, value: string) => void;
+export type SetFormValue = <K extends keyof EditUserInfoForm>(name: K, value: EditUserInfoForm[K]) => void;
 
 export interface EditUserInfoValue {
   provinces: AddressItem[];
@@ -115,7 +115,7 @@ export function EditUserInfoContext({ children }: { children?: ReactNode }) {
         (data) => {
           void dispatch(setUserInfoAction());
           const form = formOfProfile(isRecord(data) ? data.kavidoResult : undefined);
-          (Object.keys(form) as (keyof EditUserInfoForm)[]).forEach((key) => setValue(key, String(form[key])));
+          (Object.keys(form) as (keyof EditUserInfoForm)[]).forEach((key) => setValue(key, form[key]));
           if (form.provinceId !== '') provinceId = String(form.provinceId);
         },
         { silent: true, isCurrent },
@@ -136,8 +136,9 @@ export function EditUserInfoContext({ children }: { children?: ReactNode }) {
       await request(
         dispatch,
         () => editUserProfileService(body),
-        async () => {
-          await dispatch(setUserInfoAction());
+        () => {
+          // The store's copy is read again on its own: a slow answer neither holds the screen nor the busy state.
+          void dispatch(setUserInfoAction());
           navigation.goBack();
         },
         { successToast: true, isCurrent: guard.begin('save') },
@@ -157,8 +158,8 @@ export function EditUserInfoContext({ children }: { children?: ReactNode }) {
       await request(
         dispatch,
         () => sendUserProfilePhotoService(body),
-        async () => {
-          await dispatch(setUserInfoAction());
+        () => {
+          void dispatch(setUserInfoAction());
         },
         { successToast: true, isCurrent: guard.begin('photo') },
       );

@@ -27,9 +27,11 @@ describe('account form', () => {
       lastName: '',
       age: '',
       gender: '2',
-      provinceId: '3',
-      cityId: '301',
+      // Identifiers stay as read, so an unchanged city goes back as the number it came as.
+      provinceId: 3,
+      cityId: 301,
     });
+    expect(formOfProfile({ residenceCity: { id: '301', provinceId: '3' } })).toMatchObject({ provinceId: '3', cityId: '301' });
     expect(formOfProfile(null)).toEqual(emptyEditUserInfoForm);
     expect(formOfProfile({ residenceCity: null }).provinceId).toBe('');
   });

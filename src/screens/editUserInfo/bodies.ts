@@ -39,6 +39,9 @@ export function wholeNumber(value: unknown): number | undefined {
   return /^\d+$/.test(digits) ? Number(digits) : undefined;
 }
 
+/** An identifier as read: a number or a text stays what it is (the save sends it back so); anything else is empty. */
+const idOf = (v: unknown): string | number => (typeof v === 'number' || typeof v === 'string' ? v : '');
+
 /** The form's values of a profile as GET "/User" gives it; a missing value leaves its field empty. */
 export function formOfProfile(profile: unknown): EditUserInfoForm {
   const p = (profile && typeof profile === 'object' ? profile : {}) as Record<string, unknown>;
@@ -53,8 +56,8 @@ export function formOfProfile(profile: unknown): EditUserInfoForm {
     gender: textOf(p.gender),
     email: textOf(p.email),
     nationalNumber: textOf(p.nationalNumber),
-    provinceId: textOf(city.provinceId),
-    cityId: textOf(city.id),
+    provinceId: idOf(city.provinceId),
+    cityId: idOf(city.id),
   };
 }
 

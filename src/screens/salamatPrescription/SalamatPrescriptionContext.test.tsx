@@ -169,6 +169,16 @@ describe('line checks', () => {
     expect(lastCheck().subInfoWrapper.service).not.toHaveProperty('activeFrom');
     expect(c().subscriptions[0]).not.toHaveProperty('activeFromInput');
   });
+
+  it('a folder entry joins the list its row names, in that list\'s form, whatever kind its item carries', async () => {
+    open();
+    replyTo(CHECK, allowed('F2'));
+    const entry = { id: 8, index: 1, count: 2, numberOfPeriod: 1, consumption: 'Once a day', drug: { id: 1002, nationalNumber: '1160200', fullName: 'B', shortName: 'B', genericCode: '77', shape: 'T' } };
+    await run(() => c().handleCheckTagSubscriptions(entry, { numberOfRequest: 2, numberOfPeriod: 1, consumption: 'Once a day' }, 'drug'));
+    expect(c().subscriptionDrugs).toEqual([expect.objectContaining({ checkCode: 'F2', genericCode: '77' })]);
+    expect(c().subscriptionDrugs[0]).not.toHaveProperty('interfaceName');
+    expect(c().subscriptionServices).toEqual([]);
+  });
 });
 
 describe('editing a stored prescription', () => {
@@ -208,6 +218,18 @@ describe('editing a stored prescription', () => {
     expect(c().subscriptionDrugs[1].consumptionInstruction).toBe('5 ml');
     expect(c().otherServices[0]).toEqual(expect.objectContaining({ serviceId: 1, bulkId: 51, typeId: 1, checkCode: 'S1' }));
     expect(c().otherServices[0]).not.toHaveProperty('new');
+  });
+
+  it('an untouched stored line goes back with its date as stored: a number, null, or none', async () => {
+    const { activeFrom: _none, ...undated } = stored({ checkCode: 'S3', serviceNationalNumber: '1160237' });
+    await openStored([stored({ checkCode: 'S1', activeFrom: 14050301 }), stored({ checkCode: 'S2', serviceNationalNumber: '1160200', activeFrom: null }), undated]);
+    expect(c().otherServices.map((o) => o.activeFrom)).toEqual([14050301, null, undefined]);
+    expect(c().otherServices[2]).not.toHaveProperty('activeFrom');
+    replyTo(UPDATE, ok({ trackingCode: '9' }));
+    await run(() => c().handleUpdatePrescription());
+    const drugs = (sentTo(UPDATE)[0].body as { subscriptionDrugs: Record<string, unknown>[] }).subscriptionDrugs;
+    expect(drugs.map((l) => l.activeFrom)).toEqual([14050301, null, undefined]);
+    expect(drugs[2]).not.toHaveProperty('activeFrom');
   });
 
   it('an edit is checked against every other line, replaces the old line, and the update names the removed ones', async () => {
@@ -404,6 +426,38 @@ describe('patient and search', () => {
     await run(() => c().handleGetPatientFind());
     expect(c().clientData.name).toBe('');
     await waitFor(() => expect(sentTo('GET /Physician/HDK/Tags')).toHaveLength(1));
+  });
+
+  it.each([
+    ['the tab was changed', () => {
+      c().setServiceTypeId('2');
+      c().setDrugSearchClause('');
+      c().setServicesData([]);
+    }],
+    ['the search was cleared', () => {
+      c().setDrugSearchClause('');
+      c().setServicesData([]);
+    }],
+  ])('a search answer that arrives after %s shows nothing and ends the busy dots', async (_name, leave) => {
+    open();
+    let answer: () => void = () => undefined;
+    jest.spyOn(salamatServices, 'getDrugDataService').mockImplementationOnce(
+      () => new Promise((resolve) => {
+        answer = () => resolve({ status: 200, data: ok({ dto: { drugs: [tablet] } }).body } as never);
+      }),
+    );
+    await act(async () => c().setDrugSearchClause('Aceta'));
+    let pending: Promise<void> = Promise.resolve();
+    await act(async () => {
+      pending = c().handleSearchInDrug();
+    });
+    await act(async () => leave());
+    await act(async () => {
+      answer();
+      await pending;
+    });
+    expect(c().servicesData).toEqual([]);
+    expect(c().servicesDataLoading).toBe(false);
   });
 
   it('search: lists are read defensively; a refusal empties the results, no answer keeps them', async () => {

@@ -220,10 +220,13 @@ export function otherServiceOf(line: SalamatLine): OtherService {
   };
 }
 
-/** A line of this visit as save and update send it: a drug line, or a service line with its extras. */
-export function sentLineOf(line: SalamatLine, item: LineItem, serviceTypeId?: number): SalamatLine {
+/**
+ * A line of this visit as save and update send it: a drug line, or a service line with its extras.
+ * The list the line joins decides the form (a folder entry's item may name another kind).
+ */
+export function sentLineOf(line: SalamatLine, item: LineItem, listKind: string, serviceTypeId?: number): SalamatLine {
   const { snackMessage: _messages, ...rest } = line;
-  if (isDrugKind(line.type)) return rest;
+  if (isDrugKind(listKind)) return rest;
   const { genericCode: _generic, ...service } = rest;
   return {
     ...service,
@@ -247,6 +250,10 @@ export interface LoadedLine {
   other: OtherService;
   sent: SalamatLine;
 }
+
+/** A stored date goes back as it came (a number, null or nothing); only digits sent as text are read. */
+const storedDate = (value: unknown): { activeFrom?: number | null } =>
+  value === undefined ? {} : { activeFrom: typeof value === 'number' || value === null ? value : (amountOf(value) ?? 0) };
 
 /** A line of the stored prescription in its three forms. */
 export function loadedLine(stored: SalamatStoredLine): LoadedLine {
@@ -275,7 +282,7 @@ export function loadedLine(stored: SalamatStoredLine): LoadedLine {
     numberOfPeriod: perDose,
     status: text(stored.status),
     checkCode: stored.checkCode,
-    activeFrom: typeof stored.activeFrom === 'number' ? stored.activeFrom : (amountOf(stored.activeFrom) ?? 0),
+    ...storedDate(stored.activeFrom),
     snackMessage: [],
   };
   const other: OtherService = {
@@ -288,7 +295,7 @@ export function loadedLine(stored: SalamatStoredLine): LoadedLine {
     ...syrup,
     numberOfPeriod: stored.numberOfPeriod,
     checkCode: stored.checkCode,
-    activeFrom: line.activeFrom,
+    ...storedDate(stored.activeFrom),
     bulkId: stored.bulkId,
     typeId,
   };

@@ -219,7 +219,7 @@ export function useCoreHandlers(input: CoreInput): SalamatCoreHandlers {
           if (plan.replaces) removeLine(plan.replaces);
           st.setOtherServices((l) => [...l, otherServiceOf(line)]);
           st.setSubscriptions((l) => [...l, line]);
-          const sent = sentLineOf(line, plan.item, plan.serviceTypeId);
+          const sent = sentLineOf(line, plan.item, plan.listKind, plan.serviceTypeId);
           if (isDrugKind(plan.listKind)) st.setSubscriptionDrugs((l) => [...l, sent]);
           else st.setSubscriptionServices((l) => [...l, sent]);
           handleResetStateCheckSubscriptions();
@@ -231,13 +231,17 @@ export function useCoreHandlers(input: CoreInput): SalamatCoreHandlers {
       return accepted;
     };
 
-    const search = async <T>(call: () => Promise<ApiResponse<T>>, pick: (data: T) => unknown) => {
+    const search = async <T>(call: () => Promise<ApiResponse<T>>, pick: (data: T) => unknown, clauseOf: (st: CoreInput) => string) => {
       const seq = ++searchSeq.current;
       const current = () => isOpen() && seq === searchSeq.current;
+      const tab = s().serviceTypeId;
+      const sent = clauseOf(s());
+      // Results for a tab left, or for a search emptied (clear icon, accepted line) while on its way, are not shown.
+      const wanted = () => s().serviceTypeId === tab && (sent === '' || clauseOf(s()) !== '');
       s().setServicesDataLoading(true);
       try {
         const res = await call();
-        if (current() && res.status === 200) s().setServicesData(records<SalamatSearchResult>(pick(res.data)));
+        if (current() && res.status === 200 && wanted()) s().setServicesData(records<SalamatSearchResult>(pick(res.data)));
       } catch (error) {
         if (current() && hasAnswer(error)) s().setServicesData([]);
       } finally {
@@ -336,6 +340,7 @@ export function useCoreHandlers(input: CoreInput): SalamatCoreHandlers {
         search(
           () => getDrugDataService({ patientNationalNumber: nn(), searchClause: s().drugSearchClause, irc: s().irc, maxResultCount: 50 }),
           (data) => dtoOf(data)?.drugs,
+          (st) => st.drugSearchClause,
         ),
 
       handleSearchInServices: () =>
@@ -348,6 +353,7 @@ export function useCoreHandlers(input: CoreInput): SalamatCoreHandlers {
               maxResultCount: 50,
             }),
           (data) => dtoOf(data)?.services,
+          (st) => st.serviceSearchClause,
         ),
 
       handleResetStateCheckSubscriptions,

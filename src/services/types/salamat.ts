@@ -59,7 +59,9 @@ export interface CheckedService {
 }
 
 /** A line already accepted in this prescription, as the editor holds it. */
-export interface OtherService extends CheckedService {
+export interface OtherService extends Omit<CheckedService, 'activeFrom'> {
+  /** A stored line's date goes back as stored, possibly null. */
+  activeFrom?: number | null;
   serviceId: Id;
   checkCode: Id;
   new?: boolean;
@@ -116,7 +118,7 @@ export interface SalamatPrescriptionLine {
   description: string;
   status: string;
   checkCode: Id;
-  activeFrom?: number;
+  activeFrom?: number | null;
   activeFromInput?: string;
   /** The display list only; the lists sent by save and update leave it out for lines of this visit. */
   snackMessage?: InsurerMessage[];
