@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonC, DotsLoading, global_color, Input, percentOfHeight } from '../../../components';
@@ -23,24 +22,13 @@ function IconButton({ name, color, label, onPress }: { name: 'star' | 'times' | 
 export function SearchClauseSalamatPrescription() {
   const c = useSalamatPrescriptionContext();
   const onDrugTab = c.serviceTypeId === '1';
-  // The tab the shown results were searched on: an answer that comes after a tab change is of the old
-  // tab's kind, and a row of it must not become a line of the new one.
-  const [searchedTab, setSearchedTab] = useState<string | undefined>(undefined);
-  const [tab, setTab] = useState(c.serviceTypeId);
-  if (tab !== c.serviceTypeId) {
-    setTab(c.serviceTypeId);
-    setSearchedTab(undefined);
-  }
-  const runSearch = () => {
-    setSearchedTab(c.serviceTypeId);
-    void (onDrugTab ? c.handleSearchInDrug() : c.handleSearchInServices());
-  };
+  const runSearch = () => void (onDrugTab ? c.handleSearchInDrug() : c.handleSearchInServices());
   const clear = () => {
     c.setServicesData([]);
     c.setDrugSearchClause('');
     c.setServiceSearchClause('');
   };
-  const results = Array.isArray(c.servicesData) && searchedTab === c.serviceTypeId ? c.servicesData : [];
+  const results = Array.isArray(c.servicesData) ? c.servicesData : [];
 
   return (
     <View>
