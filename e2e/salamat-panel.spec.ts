@@ -274,6 +274,7 @@ test('a line card is copied into a folder: a syrup keeps its own amount, a code 
   expect(sent).toHaveLength(2);
   expect(sent[1]).toMatchObject({ count: 1, consumption: 'Every eight hours', consumptionInstruction: '5 ml', physicianTagId: 3 });
   expect(sent[1].saveInfo).toMatchObject({ consumptionInstruction: '5 ml', shape: 'S', new: false, interfaceName: '' });
+  expect(Object.keys(sent[1])).toEqual(['count', 'consumption', 'consumptionInstruction', 'numberOfPeriod', 'physicianTagId', 'drugNationalNumber', 'saveInfo']);
 
   const diabetes = await openFolder(page, 'دیابت');
   await expect(rowOf(diabetes, SYRUP)).toBeVisible();
