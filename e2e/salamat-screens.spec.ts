@@ -195,7 +195,10 @@ test('a drug search answered after a change of tab fills no tab with its drugs',
   await expect(page.getByRole('button', { name: 'Acetaminophen 500mg Tablet', exact: true }).filter({ visible: true })).toHaveCount(0);
   await visible(page.getByRole('tab', { name: 'دارویی', exact: true })).click();
   await expect(page.getByRole('button', { name: 'Acetaminophen 500mg Tablet', exact: true }).filter({ visible: true })).toHaveCount(0);
-  // A search on the tab itself still shows its results.
-  await searchDrug(page, 'Acetaminophen');
+  // A search on the tab itself still shows its results; the keyboard's submit key ends editing, which searches.
+  await visible(page.getByPlaceholder(DRUG_PLACEHOLDER, { exact: true })).fill('Acetaminophen');
+  const submitted = page.waitForResponse((r) => r.url().includes(DRUG_SEARCH));
+  await visible(page.getByPlaceholder(DRUG_PLACEHOLDER, { exact: true })).press('Enter');
+  await submitted;
   await expect(button(page, 'Acetaminophen 500mg Tablet')).toBeVisible();
 });
