@@ -274,6 +274,7 @@ test('a line card is copied into a folder: a syrup keeps its own amount, a code 
   expect(sent).toHaveLength(2);
   expect(sent[1]).toMatchObject({ count: 1, consumption: 'Every eight hours', consumptionInstruction: '5 ml', physicianTagId: 3 });
   expect(sent[1].saveInfo).toMatchObject({ consumptionInstruction: '5 ml', shape: 'S', new: false, interfaceName: '' });
+  expect(Object.keys(sent[1])).toEqual(['count', 'consumption', 'consumptionInstruction', 'numberOfPeriod', 'physicianTagId', 'drugNationalNumber', 'saveInfo']);
 
   const diabetes = await openFolder(page, 'دیابت');
   await expect(rowOf(diabetes, SYRUP)).toBeVisible();
@@ -420,4 +421,15 @@ test('a folder\'s services: filtered by plain text, removed after the question, 
   expect((check.subInfoWrapper as { service: Body }).service).toMatchObject({ count: 1, type: 'test' });
   await closeWindow(folder);
   await expect(card(page, 'FBS')).toBeVisible();
+});
+
+test('a folder list with malformed entries draws the folders it can read', async ({ page, standin }) => {
+  await standin.force('GET', '/Physician/HDK/Tags', 200, {
+    kavidoResult: { dto: { tags: [null, { id: 7, title: { text: 'x' }, description: '' }, { id: 8, title: 'کودکان', description: null }, 3] } },
+    kavidoResultCode: 1,
+    kavidoResultMessage: '',
+  });
+  await openEditor(page, standin);
+  await expect(button(page.getByTestId('salamat-panel'), 'کودکان')).toBeVisible();
+  await expect(button(page.getByTestId('salamat-panel'), 'افزودن پوشه')).toBeVisible();
 });

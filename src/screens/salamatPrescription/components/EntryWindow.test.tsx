@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInStore } from '../../../app/testing/render';
+import { setLoadingFalseAction, setLoadingTrueAction } from '../../../store/actions/commonActions';
 import { SalamatPrescriptionContext } from '../SalamatPrescriptionContext';
 import { EntryWindow } from './EntryWindow';
 
@@ -30,4 +31,22 @@ it('the add button is busy from the press until its check settles, and lets no s
   expect(screen.queryByTestId('dots-loading')).toBeNull();
   fireEvent.press(button());
   expect(onConfirm).toHaveBeenCalledTimes(2);
+});
+
+it('the add button is busy while another call keeps the app busy', async () => {
+  const onConfirm = jest.fn(() => Promise.resolve(true));
+  const { store } = renderInStore(
+    <SalamatPrescriptionContext route={{ name: 'SaveSalamatPrescription', params: { nationalNumber: '0071234561', samadCode: '1' } }}>
+      <EntryWindow show onHide={jest.fn()} title="CBC" buttonText={ADD} onConfirm={onConfirm} />
+    </SalamatPrescriptionContext>,
+  );
+  await act(async () => {
+    await store.dispatch(setLoadingTrueAction());
+  });
+  fireEvent.press(screen.getByTestId('dots-loading'));
+  expect(onConfirm).not.toHaveBeenCalled();
+  await act(async () => {
+    await store.dispatch(setLoadingFalseAction());
+  });
+  expect(screen.getByRole('button', { name: ADD })).toBeEnabled();
 });

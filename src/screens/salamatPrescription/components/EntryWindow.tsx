@@ -83,7 +83,8 @@ function OpenEntryWindow({ show, onHide, title, drug, buttonText, onConfirm }: E
 
 /**
  * The window's add or edit button, busy from the press until its check settles (the rest of the editor shows
- * the busy state only for a slow answer). Its own part, so that turning busy redraws only the button.
+ * the busy state only for a slow answer), and while any other call keeps the app busy. Its own part, so that
+ * turning busy redraws only the button.
  */
 function ConfirmButton({ onPress, children }: { onPress: () => Promise<unknown>; children: string }) {
   const [checking, setChecking] = useState(false);
@@ -104,7 +105,6 @@ function ConfirmButton({ onPress, children }: { onPress: () => Promise<unknown>;
     <ButtonC
       variant="primary"
       isShowLoader
-      loaderOnSelf
       selfLoading={checking}
       onPress={confirm}
       icon={({ color }) => <FontAwesome name="check" size={percentOfHeight(1.8)} color={color} />}

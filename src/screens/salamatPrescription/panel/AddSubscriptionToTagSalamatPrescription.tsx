@@ -6,7 +6,7 @@ import type { Id } from '../../../services/types/common';
 import type { SalamatLine } from '../types';
 import { useEditor } from './context';
 import { useFolderEntryHandlers } from './entryHandlers';
-import { amountText } from './logic';
+import { amountText, shownText } from './logic';
 import { checkIcon, DosingChoices, NoFolders } from './parts';
 
 const DEFAULT_SYRUP_AMOUNT = '0.5 ml';
@@ -83,7 +83,7 @@ export function AddSubscriptionToTagSalamatPrescription({ subscription }: { subs
 /** The folder select of the open window: the only part that reads the editor, so a closed card never redraws with it. */
 function FolderChoice({ folder, setFolder }: { folder: Id; setFolder: (id: Id) => void }) {
   const { tags, toggleAddedTags } = useEditor();
-  const folders = (tags ?? []).map((t) => ({ key: t.id, label: t.title }));
+  const folders = (tags ?? []).map((t) => ({ key: t.id, label: shownText(t.title) }));
   const chosen = folders.find((f) => String(f.key) === String(folder));
   return folders.length === 0 ? (
     <NoFolders onAdd={() => toggleAddedTags(true)} />

@@ -10,7 +10,7 @@ import { useAppDispatch } from '../../../store/store';
 import { serviceTypeIdHdkUtils } from '../../../utils/codeTables';
 import type { Selection } from '../types';
 import { useEditor } from './context';
-import { historyLines, itemOf, matchesFolderSearch, moveOf, SORT_QUESTION, type ProfileRow } from './logic';
+import { historyLines, itemOf, matchesFolderSearch, moveOf, shownText, SORT_QUESTION, type ProfileRow } from './logic';
 import { checkIcon, Centred, NoFolders } from './parts';
 import { DrugsProfileModalSalamatPrescription, ServicesProfileModalSalamatPrescription } from './ProfileRows';
 
@@ -119,7 +119,7 @@ function FolderWindow({ drugTicks, setDrugTicks, serviceTicks, setServiceTicks }
     setSearch('');
   };
   return (
-    <ModalC show={e.tagsSubscriptionsModal} onHide={close} title={String(e.tagDetails?.title ?? '')}>
+    <ModalC show={e.tagsSubscriptionsModal} onHide={close} title={shownText(e.tagDetails?.title)}>
       <Input placeholder="جستجو بر اساس نام و کد در خدمات" accessibilityLabel="جستجو بر اساس نام و کد در خدمات" value={search} onChangeText={setSearch} />
       <LineBreak />
       <FolderPart
@@ -274,7 +274,7 @@ export function ProfileSalamatPrescription() {
           tags.map((tag) => (
             <Fragment key={String(tag.id)}>
               <ButtonC variant="info" size="sm" onPress={() => e.toggleTagsSubscriptions(true, tag)}>
-                {tag.title}
+                {shownText(tag.title)}
               </ButtonC>
               <View style={styles.gap} />
             </Fragment>

@@ -69,10 +69,10 @@ export function folderAddRequest(line: SalamatLine, fields: FolderAddFields, asD
     shape: line.shape,
     interfaceName: '',
   };
-  const base = { count, ...dosing, physicianTagId: fields.folder, saveInfo };
+  const base = { count, ...dosing, physicianTagId: fields.folder };
   return asDrug
-    ? ({ ...base, drugNationalNumber: text(line.nationalNumber) } satisfies AddDrugToTagRequest)
-    : { ...base, serviceNationalNumber: text(line.nationalNumber) };
+    ? ({ ...base, drugNationalNumber: text(line.nationalNumber), saveInfo } satisfies AddDrugToTagRequest)
+    : { ...base, serviceNationalNumber: text(line.nationalNumber), saveInfo };
 }
 
 /** Why the add-to-folder window may not send, in the order the window tests it. */

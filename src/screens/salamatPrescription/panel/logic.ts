@@ -49,6 +49,9 @@ export function itemOf(row: ProfileRow | undefined, part: 'drug' | 'service'): S
 /** The label a choice shows for the held value, or its prompt when no row has that key. */
 export const choiceLabel = (items: SelectItem[], value: unknown, prompt = 'انتخاب کنید') => labelOf(items, value) ?? prompt;
 
+/** A server text as shown; anything but a text or a number shows as nothing. */
+export const shownText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
 /** A held amount as the text a field shows. */
 export const amountText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
