@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderInStore } from '../testing/render';
+import * as authServices from '../../services/auth';
 import { getLocalStorage } from '../../services/deviceStore';
 import * as toast from '../../utils/toast';
 import { ok, refused, replyTo, resetDevice, sentTo, tokenWith } from '../testing/http';
@@ -120,6 +121,33 @@ describe('HDKTwoStepModal', () => {
     });
     expect(signedInWhenIdle[0]).toBe(true);
     expect(sentTo('POST /Auth/RefreshToken')).toHaveLength(1);
+  });
+
+  it('a confirmation answered after the physician signed out with "ارسال مجدد کد" renews nothing', async () => {
+    const { open, store } = setup();
+    act(() => void store.dispatch({ type: 'SET_USER', payload: { accessToken: 'a', isLogin: true } }));
+    act(() => void store.dispatch({ type: 'SET_REFRESH_TOKEN', payload: 'r-session' }));
+    open({ accessToken: 'p', refreshToken: 'r1' });
+    act(() => jest.advanceTimersByTime(200_000));
+    type Answer = Awaited<ReturnType<typeof authServices.hdkTwoFactorService>>;
+    let answer: (value: Answer) => void = () => undefined;
+    const late = jest.spyOn(authServices, 'hdkTwoFactorService').mockReturnValue(new Promise<Answer>((resolve) => (answer = resolve)));
+    typeCode('1234');
+    press('تایید');
+    press('ارسال مجدد کد');
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(store.getState().user).toBe('');
+    await act(async () => {
+      answer({ status: 200, data: { kavidoResult: null, kavidoResultMessage: 'ok', kavidoResultCode: 1 } } as Answer);
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(sentTo('POST /Auth/RefreshToken')).toHaveLength(0);
+    expect(toast.toastSuccessMessage).not.toHaveBeenCalled();
+    expect(store.getState().user).toBe('');
+    expect(store.getState().loading).toBe(false);
+    late.mockRestore();
   });
 
   describe('count-down', () => {

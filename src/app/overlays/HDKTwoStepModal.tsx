@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { ButtonC } from '../../components/ButtonC';
 import { Input } from '../../components/Input';
@@ -10,7 +11,7 @@ import { hdkTwoFactorService, twoFactorHdkSessionService } from '../../services/
 import { setLocalStorage } from '../../services/deviceStore';
 import { clearUserAction, pendingRefreshToken, setNewAccessTokenAction } from '../../store/actions/authActions';
 import { setLoadingTrueAction } from '../../store/actions/commonActions';
-import { useAppDispatch, useAppSelector } from '../../store/store';
+import { useAppDispatch, useAppSelector, type RootState } from '../../store/store';
 import { secondsCountDownUtils } from '../../utils/countdown';
 import { convertToArabicNumber } from '../../utils/digits';
 import { request } from '../../utils/request';
@@ -23,6 +24,7 @@ const EMPTY_CODE = 'لطفا کد تایید ارسال شده را وارد ن�
 /** The one-time-code window of the Salamat session; open while an answer waits for the code. */
 export function HDKTwoStepModal() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const pending = useAppSelector((s) => s.hdkTwoStep);
   const sessionToken = useAppSelector((s) => (s.user ? s.user.accessToken : undefined));
   const refreshToken = useAppSelector((s) => s.refreshToken);
@@ -65,7 +67,8 @@ export function HDKTwoStepModal() {
       dispatch,
       () => (pending.isSession === true ? twoFactorHdkSessionService(body) : hdkTwoFactorService(body, bearer)),
       () => undefined,
-      { successToast: true, keepLoading: true },
+      // A confirmation answered after the window closed (the physician signed out meanwhile) renews nothing.
+      { successToast: true, keepLoading: true, isCurrent: () => store.getState().hdkTwoStep.isTwoStep === true },
     );
     if (confirmed) await dispatch(setNewAccessTokenAction(token, { fromPendingAnswer }));
   };
