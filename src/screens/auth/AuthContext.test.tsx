@@ -285,9 +285,11 @@ describe('password recovery', () => {
   it.each([
     ['an answer', refused('کد امنیتی وارد شده صحیح نمی باشد'), 2],
     ['no answer', offline(), 1],
+    ['an unreadable 200', null, 2],
   ])('a refused SMS request with %s: new captcha only when the server answered', async (_n, error, fetches) => {
     const { result } = await holder();
-    services.sendForgotPasswordCodeService.mockRejectedValue(error);
+    if (error) services.sendForgotPasswordCodeService.mockRejectedValue(error);
+    else services.sendForgotPasswordCodeService.mockResolvedValue(ok(null) as never);
     await act(async () => {
       await result.current.handleForgotPassword({ phoneNumber: '09120000002' });
     });
@@ -297,6 +299,7 @@ describe('password recovery', () => {
 
   it('sends the code as a number, then the new password in ASCII digits with the reset token', async () => {
     const { result } = await holder();
+    // The id goes back as the server gave it: a number stays a number.
     services.sendForgotPasswordCodeService.mockResolvedValue(ok({ id: 3 }) as never);
     services.verifyForgotPasswordCodeService.mockResolvedValue(ok({ resetToken: 'reset-1' }) as never);
     services.resetPasswordService.mockResolvedValue(ok(null, 'کلمه عبور با موفقیت تغییر کرد') as never);
@@ -307,7 +310,7 @@ describe('password recovery', () => {
     expect(services.verifyForgotPasswordCodeService).toHaveBeenCalledWith({
       forgotPasswordCode: 4567,
       phoneNumber: '09120000002',
-      id: '3',
+      id: 3,
     });
     expect(result.current.resetToken).toBe('reset-1');
     await act(async () => {

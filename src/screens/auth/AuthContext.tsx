@@ -116,6 +116,8 @@ export function AuthContext({ children }: { children?: ReactNode }) {
   const captchaTextRef = useRef('');
   const resetTokenRef = useRef('');
   const verifyIdRef = useRef('');
+  // The recovery's id as the server gave it (a number stays a number), sent back with the code.
+  const recoveryId = useRef<string | number>('');
   const setCaptchaText = useCallback((v: string) => {
     captchaTextRef.current = v;
     setCaptchaTextState(v);
@@ -224,17 +226,25 @@ export function AuthContext({ children }: { children?: ReactNode }) {
   const handleForgotPassword = useCallback(
     async (form: Pick<ForgotPasswordForm, 'phoneNumber'>) => {
       const body = forgotPasswordBody(form, captcha());
+      // Any answer spends the captcha at the server, an unreadable one too; without an answer it is still good.
       let answered = false;
       const ok = await request(
         dispatch,
         () =>
-          sendForgotPasswordCodeService(body).catch((error: unknown) => {
-            answered = Boolean((error as ApiError)?.response);
-            throw error;
-          }),
+          sendForgotPasswordCodeService(body).then(
+            (res) => {
+              answered = true;
+              return res;
+            },
+            (error: unknown) => {
+              answered = Boolean((error as ApiError)?.response);
+              throw error;
+            },
+          ),
         (data) => {
           const id = data.kavidoResult?.id;
-          if (id === undefined || id === null || String(id) === '') throw new Error('no code id');
+          if ((typeof id !== 'string' && typeof id !== 'number') || String(id) === '') throw new Error('no code id');
+          recoveryId.current = id;
           setVerifyPhoneNumberId(String(id));
           // A new code replaces the earlier one and its count-down.
           endCountdown();
@@ -251,7 +261,8 @@ export function AuthContext({ children }: { children?: ReactNode }) {
 
   const handleVerifyForgotPasswordCode = useCallback(
     async (form: ForgotPasswordForm) => {
-      const body = verifyForgotPasswordCodeBody(form, verifyIdRef.current);
+      const id = String(recoveryId.current) === verifyIdRef.current ? recoveryId.current : verifyIdRef.current;
+      const body = verifyForgotPasswordCodeBody(form, id);
       await request(
         dispatch,
         () => verifyForgotPasswordCodeService(body),

@@ -52,9 +52,11 @@ export function SignIn() {
 
   useEffect(() => {
     let alive = true;
-    void readRememberedSignIn().then((record) => {
+    const handleGetUserPassword = async () => {
+      const record = await readRememberedSignIn();
       if (alive && record) reset(record);
-    });
+    };
+    void handleGetUserPassword();
     return () => {
       alive = false;
     };
