@@ -45,7 +45,9 @@ test('sign-in turns typed Persian digits into ASCII and opens the home with its 
   const [signin] = await standin.requestsTo('/Auth/signin');
   const generated = await standin.requestsTo('/Captcha/Generate');
   expect(signin.body).toMatchObject({ userName: DEMO.userName, password: DEMO.password, captcha: { input: expect.stringMatching(/^\d{5}$/) } });
-  expect(generated[0].query).toMatchObject({ height: '40' });
+  // Pictures are asked for half the device screen's width less 60, 40 high.
+  const screenWidth = await page.evaluate(() => window.screen.width);
+  expect(generated[0].query).toEqual({ width: String(Math.floor(screenWidth / 2 - 60)), height: '40' });
   await expectHomeTabs(page);
 });
 
