@@ -44,7 +44,7 @@ export async function readRememberedSignIn(): Promise<SignInForm | undefined> {
 
 export function SignIn() {
   const { handleSignIn } = useAuthContext();
-  const { control, handleSubmit, reset } = useForm<SignInForm>({
+  const { control, handleSubmit, reset, getValues } = useForm<SignInForm>({
     mode: 'onChange',
     defaultValues: empty,
     resolver: signInResolver,
@@ -54,13 +54,15 @@ export function SignIn() {
     let alive = true;
     const handleGetUserPassword = async () => {
       const record = await readRememberedSignIn();
-      if (alive && record) reset(record);
+      // A record read once the physician has begun typing is not laid over what was typed.
+      const typed = getValues('userName') !== '' || getValues('password') !== '';
+      if (alive && record && !typed) reset(record);
     };
     void handleGetUserPassword();
     return () => {
       alive = false;
     };
-  }, [reset]);
+  }, [getValues, reset]);
 
   return (
     <AuthFrame title="ورود" links={links} testID="auth-signin">
