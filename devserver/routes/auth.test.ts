@@ -319,6 +319,12 @@ describe('Salamat session from the home', () => {
     expect(again.body.kavidoResult.isTwoStep).toBe(false);
     const renewed = await call(s, 'POST', '/Auth/RefreshToken', { refreshToken: t.refreshToken });
     expect(claims(renewed.body.kavidoResult.accessToken).protected_hdk_session_id).toBeTruthy();
+
+    // Once the insurer ends the session, the next request asks for a code again.
+    expect((await call(s, 'POST', '/__control/accounts/0000000003/end-hdk-session')).status).toBe(200);
+    const reopened = await call(s, 'POST', '/Physicians/HdkSession', undefined, renewed.body.kavidoResult.accessToken);
+    expect(reopened.body.kavidoResult.isTwoStep).toBe(true);
+    expect((await call(s, 'POST', '/__control/accounts/0999999999/end-hdk-session')).status).toBe(404);
   });
 });
 

@@ -7,6 +7,8 @@
  *   POST /auth/next-renewal   {isTwoStep: boolean}  the next renewal answers isTwoStep true (a one-time code goes to
  *                              codes.otp) and keeps the presented refresh token good.
  *   GET  /accounts/:userName  the account's state without its secrets (404 when unknown).
+ *   POST /accounts/:userName/end-hdk-session  the Salamat session ends at the insurer: the home's next session
+ *                              request opens a new one, with a one-time code for a two-step account.
  * Out-of-band codes (GET /__control/codes): captcha (last captcha answer), sms (recovery code), otp (Salamat code).
  */
 import { randomBytes, randomInt } from 'node:crypto';
@@ -258,6 +260,12 @@ function control(app: FastifyInstance, ctx: Ctx) {
   });
   app.post('/auth/next-renewal', async (req) => {
     sessionState(ctx).nextRenewalTwoStep = bool(bodyOf(req), 'isTwoStep');
+    return { ok: true };
+  });
+  app.post('/accounts/:userName/end-hdk-session', async (req, reply) => {
+    const account = findAccount(ctx, paramsOf(req).userName);
+    if (!account) return reply.status(404).send({ error: 'unknown account' });
+    credentialOwner(ctx, account).hdkSessionId = undefined;
     return { ok: true };
   });
   app.get('/accounts/:userName', async (req, reply) => {
