@@ -193,6 +193,8 @@ async function requestSmsCode(page: Page, standin: Standin, phone: string) {
   await captchaField(page).fill(await currentCaptcha(page, standin));
   await screen.getByRole('button', { name: 'ارسال پیامک', exact: true }).click();
   await expect(screen.getByRole('button', { name: 'تایید', exact: true })).toBeVisible();
+  // The code and its seconds stand in the captcha's place.
+  await expect(screen.getByPlaceholder('کد امنیتی', { exact: true })).toHaveCount(0);
   return screen;
 }
 
@@ -233,6 +235,7 @@ test('the SMS count-down returns to the phone step after 200 seconds without a n
   await expect(screen.getByRole('button', { name: 'ارسال پیامک', exact: true })).toBeVisible();
   await expect(field(screen, 'شماره موبایل')).toBeEditable();
   await expect(field(screen, 'شماره موبایل')).toHaveValue('09120000002');
+  await expect(screen.getByTestId('auth-captcha-image')).toBeVisible();
   expect(await captchaCount(standin)).toBe(before);
 });
 

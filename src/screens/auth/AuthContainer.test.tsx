@@ -24,6 +24,8 @@ describe('signed-out links', () => {
       </NavigationContainer>,
     );
     await screen.findByPlaceholderText('کد امنیتی');
+    // One picture for the first focus of the sign-in screen.
+    expect(services.getCaptchaImageService).toHaveBeenCalledTimes(1);
     await act(async () => fireEvent.changeText(screen.getByLabelText('نام کاربری (کد ملی)'), '0012345678'));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ثبت نام کنید' })));
     await screen.findByText('ثبت نام کرده اید؟');

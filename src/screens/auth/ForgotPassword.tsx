@@ -1,7 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { View } from 'react-native';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 
 import { ButtonC } from '../../components/ButtonC';
@@ -64,12 +63,12 @@ export function ForgotPassword() {
               </TextC>
               <LineBreak />
             </>
-          ) : null}
-          {/* Kept mounted at the code step, so that coming back to the number does not fetch a new picture. */}
-          <View style={atCodeStep ? { display: 'none' } : null}>
-            <AuthCaptcha />
-            <LineBreak />
-          </View>
+          ) : (
+            <>
+              <AuthCaptcha />
+              <LineBreak />
+            </>
+          )}
           {atCodeStep ? (
             <ButtonC
               variant="primary"

@@ -7,9 +7,12 @@ import { SignIn } from './SignIn';
 import { ok, renderWithStore } from './testUtils';
 
 jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
+  const { useEffect, useState } = jest.requireActual('react');
+  let screens = 0;
   return {
-    useNavigation: () => ({ navigate: jest.fn() }),
+    useNavigation: () => ({ navigate: jest.fn(), isFocused: () => true, addListener: () => () => undefined }),
+    // each rendering is a screen of its own
+    useRoute: () => ({ key: useState(() => `SignIn-${++screens}`)[0] }),
     useFocusEffect: (cb: () => void) => useEffect(cb, [cb]),
   };
 });
