@@ -246,6 +246,29 @@ describe('answers after the physician left the dashboard', () => {
     expect(store.getState().loading).toBe(false);
   });
 
+  it.each([
+    ['accounting defaults', accounting.getAccountingValueService, (v: PrescriptionDashboardValue) => v.handleGetAccounting()],
+    ['other insurers\' prices', accounting.getPhysicianOtherIssuerPriceListService, (v: PrescriptionDashboardValue) => v.handleGetOtherIssuerPrice()],
+  ])('a refusal of the %s is told only while the dashboard is shown', async (_name, service, fetch) => {
+    const answer = late(() => refused(-1, 'رد شد'));
+    mocked(service).mockImplementation(answer.impl);
+    const screen = tabScreen();
+    const { run, c } = setup({ screen });
+    let call!: Promise<void>;
+    await run((v) => void (call = fetch(v)));
+    screen.leave();
+    await act(async () => {
+      answer.release();
+      await call;
+    });
+    expect(toast.toastErrorMessage).not.toHaveBeenCalled();
+    expect(c().isAccountingLoading).toBe(false);
+    mocked(service).mockImplementation(() => refused(-1, 'رد شد'));
+    const shown = setup();
+    await shown.run(fetch);
+    expect(toast.toastErrorMessage).toHaveBeenCalledWith('رد شد');
+  });
+
   it('a late own record opens no window; a late registration moves no one into the editor', async () => {
     const found = late(() => ok({ patient: { name: 'علی', nationalNumber: '0202128970' } }));
     mocked(patients.getPatientFindService).mockImplementation(found.impl);
@@ -272,6 +295,28 @@ describe('answers after the physician left the dashboard', () => {
     });
     expect(c().isKavidoPatientModal).toBe(false);
     expect(mockNavigate).not.toHaveBeenCalled();
+    expect(store.getState().loading).toBe(false);
+  });
+});
+
+describe('registrations whose list reload fails', () => {
+  it.each([
+    ['own-system', (v: PrescriptionDashboardValue) => v.handleGetKavidoAppointment(false, false), 'T'],
+    ['channel "B"', (v: PrescriptionDashboardValue) => v.handleGetZorelAppointment(), 'B'],
+  ])('the %s registration still closes its window and forgets the payment', async (_name, register, issuer) => {
+    mocked(patients.getKavidoAppointmentService).mockImplementation(() => ok({ samadCode: 'S1' }));
+    mocked(patients.getZorelAppointmentService).mockImplementation(() => ok(null));
+    mocked(patients.getAppointmentSamadListService).mockImplementation(() => refused(-1, 'خطای سرور'));
+    const { run, c, store } = setup();
+    await run((v) => {
+      v.toggleInquiryModal(true);
+      v.setIssuerType(issuer);
+      v.setIsPaid(true);
+      v.setPayAt('1403/02/25');
+      v.setDiscount('5000');
+    });
+    await run(register);
+    expect(c()).toMatchObject({ isShowInquiryModal: false, issuerType: '', isPaid: false, discount: '0' });
     expect(store.getState().loading).toBe(false);
   });
 });

@@ -35,7 +35,7 @@ import {
 import { useAppDispatch, useAppSelector, type AppDispatch } from '../../store/store';
 import { formatToPersianDate } from '../../utils/date';
 import { useAnswerGuard, type AnswerGuard, type IsCurrent } from '../../utils/answerGuard';
-import { request, serverMessage } from '../../utils/request';
+import { request, serverMessage, showServerMessage } from '../../utils/request';
 import { toastErrorMessage } from '../../utils/toast';
 import { decodeToken } from '../../utils/token';
 import { isValidPhoneNumber } from '../../utils/validation/checks';
@@ -459,27 +459,35 @@ function createDashboardApi(store: DashboardStore) {
     if (!ok && isCurrent()) update({ totalPatientAppointment: 'Err' });
   };
 
+  // The defaults and the prices are kept whenever they arrive (the holder outlives a visit to another tab);
+  // a refusal is told only while the dashboard is still shown.
   const handleGetAccounting = async () => {
+    const isCurrent = begin('accounting');
     update({ isAccountingLoading: true });
+    const { run, failure } = tracked(() => getAccountingValueService());
     await request(
       d(),
-      getAccountingValueService,
+      run,
       (data) => {
         const settings = isObject(data?.kavidoResult) ? data.kavidoResult.accountingSettings : undefined;
         if (isObject(settings)) update({ accountingAmount: settings });
       },
-      { silent: true },
+      { silent: true, quietFailure: true },
     );
+    if (failure.answer && isCurrent()) showServerMessage(failure.error);
     update({ isAccountingLoading: false });
   };
 
   const handleGetOtherIssuerPrice = async () => {
+    const isCurrent = begin('prices');
+    const { run, failure } = tracked(() => getPhysicianOtherIssuerPriceListService());
     await request(
       d(),
-      getPhysicianOtherIssuerPriceListService,
+      run,
       (data) => update({ otherInsurances: otherInsuranceItems(data?.kavidoResult) }),
-      { silent: true },
+      { silent: true, quietFailure: true },
     );
+    if (failure.answer && isCurrent()) showServerMessage(failure.error);
   };
 
   const taminInquiry = async (salamatIssuerType: string, isCurrent: IsCurrent) => {
@@ -663,11 +671,12 @@ function createDashboardApi(store: DashboardStore) {
     toggleKavidoPatientModal(false);
     if (toEditor && samadCode !== undefined) {
       redirectToPrescription(body.nationalNumber, samadCode, body.phoneNumber, issuerType);
-      // The result window would otherwise stay over the editor until the dashboard regains focus.
-      toggleInquiryModal(false);
     } else {
       await handleGetAppointments(1, true);
     }
+    // Closed also when the list could not be reloaded: the visit is registered, and its window and payment
+    // fields must not be left for a second registration (nor stay over the editor after a hand-over).
+    toggleInquiryModal(false);
   };
 
   const handleGetZorelAppointment = async () => {
@@ -677,6 +686,7 @@ function createDashboardApi(store: DashboardStore) {
     if (!ok) return;
     await handleGetAppointments(1, true);
     toggleKavidoPatientModal(false);
+    toggleInquiryModal(false);
   };
 
   return {
