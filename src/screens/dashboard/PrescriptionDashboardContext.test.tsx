@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
 import { Provider } from 'react-redux';
 
 import * as accounting from '../../services/accounting';
@@ -8,7 +9,12 @@ import * as patients from '../../services/patients';
 import * as tamin from '../../services/tamin';
 import { reducers } from '../../store/reducers';
 import * as toast from '../../utils/toast';
-import { PrescriptionDashboardContext, usePrescriptionDashboard, type PrescriptionDashboardValue } from './PrescriptionDashboardContext';
+import {
+  PrescriptionDashboardContext,
+  prescriptionDashboardContext,
+  usePrescriptionDashboard,
+  type PrescriptionDashboardValue,
+} from './PrescriptionDashboardContext';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -88,6 +94,31 @@ beforeEach(() => {
   mocked(patients.totalPatientAppointmentService).mockImplementation(() => Promise.resolve({ status: 200, data: 3 }));
   mocked(accounting.getAccountingValueService).mockImplementation(() => ok({ accountingSettings: { defaultHdkSelfAmount: 1000 } }));
   mocked(tamin.getTaminInquryService).mockImplementation(() => ok({ firstName: null, nationalCode: '0071234561', hasDeserve: false }));
+});
+
+it('offers the date, then each field with its setter, then the toggles and handlers', () => {
+  let value: object | null = null;
+  function Reader() {
+    value = useContext(prescriptionDashboardContext);
+    return null;
+  }
+  const store = configureStore({ reducer: reducers, middleware: (d) => d({ serializableCheck: false }) });
+  render(
+    <Provider store={store}>
+      <PrescriptionDashboardContext>
+        <Reader />
+      </PrescriptionDashboardContext>
+    </Provider>,
+  );
+  const keys = Object.keys(value!);
+  expect(keys.slice(0, 5)).toEqual(['localeDate', 'samadLists', 'setSamadLists', 'otherInsurances', 'setOtherInsurances']);
+  expect(keys.slice(keys.indexOf('isEditPatientModal'), keys.indexOf('isEditPatientModal') + 4)).toEqual([
+    'isEditPatientModal',
+    'setIsEditPatientModal',
+    'toggleFilter',
+    'toggleInquiry',
+  ]);
+  expect(keys.at(-1)).toBe('handleGetOtherIssuerPrice');
 });
 
 describe('the inquiry', () => {

@@ -729,15 +729,17 @@ export function PrescriptionDashboardContext({ children }: { children?: ReactNod
     const store = new DashboardStore({ dispatch, navigation, isTaminAuthenticated, localeDate, accessToken, guard });
     const api = createDashboardApi(store);
     const stable = { ...api.setters, ...api.handlers } as PrescriptionDashboardHandlers;
-    // the state's fields read what is current at the time they are read
-    const fields = Object.fromEntries(
-      [...Object.keys(initialDashboardState), 'localeDate'].map((key) => [
-        key,
-        { enumerable: true, get: () => (key === 'localeDate' ? store.env.localeDate : store.state[key as keyof DashboardState]) },
-      ]),
-    );
-    const live = Object.defineProperties({ ...stable }, fields) as PrescriptionDashboardValue;
-    return { store, stable, live };
+    // The state's fields read what is current at the time they are read. In order: the date, each field
+    // followed by its setter, then the toggles and handlers.
+    const live = {} as Record<string, unknown>;
+    Object.defineProperty(live, 'localeDate', { enumerable: true, get: () => store.env.localeDate });
+    for (const key of Object.keys(initialDashboardState) as (keyof DashboardState)[]) {
+      Object.defineProperty(live, key, { enumerable: true, get: () => store.state[key] });
+      const setter = `set${key[0].toUpperCase()}${key.slice(1)}`;
+      live[setter] = (stable as unknown as Record<string, unknown>)[setter];
+    }
+    Object.assign(live, api.handlers);
+    return { store, stable, live: live as unknown as PrescriptionDashboardValue };
   });
   useLayoutEffect(() => {
     holder.store.setEnv({ dispatch, navigation, isTaminAuthenticated, localeDate, accessToken, guard });
