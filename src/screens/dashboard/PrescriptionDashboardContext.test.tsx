@@ -353,6 +353,28 @@ describe('registrations whose list reload fails', () => {
 });
 
 describe('the hand-over', () => {
+  it('a second press of "نسخه نویسی" while the first is on its way registers nothing more', async () => {
+    const answer = held<unknown>();
+    mocked(patients.getAppointmentService).mockImplementation(() => answer.promise);
+    const { run } = setup();
+    await run((v) => {
+      v.setIssuerType('I');
+      v.setPatientPhoneNumber('09121234567');
+    });
+    let first!: Promise<void>;
+    await run((v) => {
+      first = v.handleGetAppointment(false, true);
+      void v.handleGetAppointment(false, true);
+    });
+    await act(async () => {
+      answer.answer({ status: 200, data: { kavidoResult: { samadCode: 'S5' } } });
+      await first;
+    });
+    expect(patients.getAppointmentService).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).toHaveBeenCalledWith('SaveSalamatPrescription', { nationalNumber: '', samadCode: 'S5' });
+  });
+
   it.each([
     [true, 'SaveTaminPrescription', { nationalNumber: '0112253441', samadCode: 'S9', phoneNumber: '09121234567' }],
     [false, 'SaveSalamatPrescription', { nationalNumber: '0112253441', samadCode: 'S9' }],

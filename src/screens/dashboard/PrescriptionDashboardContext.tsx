@@ -644,14 +644,27 @@ function createDashboardApi(store: DashboardStore) {
     return typeof code === 'string' || typeof code === 'number' ? String(code) : undefined;
   };
 
+  // One registration at a time: "نسخه نویسی" has no busy state, and a second press while the first is on
+  // its way would register the visit twice.
+  let registering = false;
+  const register = async <T,>(call: () => Promise<ApiResponse<T>>, onOk: (data: T) => void) => {
+    if (registering) return false;
+    registering = true;
+    try {
+      return await request(d(), call, onOk, { keepLoading: true, isCurrent: begin('register') });
+    } finally {
+      registering = false;
+    }
+  };
+
   const handleGetAppointment = async (withReferral = false, toEditor = false) => {
     if (!registrationChecks(withReferral, true)) return;
     const body = bodyFor('salamat') as SalamatRegistration;
     const issuerType = get().issuerType;
     let samadCode: string | undefined;
-    const ok = await request(d(), () => getAppointmentService(body), (data) => {
+    const ok = await register(() => getAppointmentService(body), (data) => {
       samadCode = samadCodeOf(data);
-    }, { keepLoading: true, isCurrent: begin('register') });
+    });
     if (!ok) return;
     if (toEditor && samadCode !== undefined) redirectToPrescription(body.nationalNumber, samadCode, body.phoneNumber, issuerType);
     else void handleGetAppointments(1, true);
@@ -664,9 +677,9 @@ function createDashboardApi(store: DashboardStore) {
     const body = bodyFor('own') as AppointmentRegistration;
     const issuerType = get().issuerType;
     let samadCode: string | undefined;
-    const ok = await request(d(), () => getKavidoAppointmentService(body), (data) => {
+    const ok = await register(() => getKavidoAppointmentService(body), (data) => {
       samadCode = samadCodeOf(data);
-    }, { keepLoading: true, isCurrent: begin('register') });
+    });
     if (!ok) return;
     toggleKavidoPatientModal(false);
     if (toEditor && samadCode !== undefined) {
@@ -682,7 +695,7 @@ function createDashboardApi(store: DashboardStore) {
   const handleGetZorelAppointment = async () => {
     if (!registrationChecks(false, false)) return;
     const body = bodyFor('free') as ZorelRegistration;
-    const ok = await request(d(), () => getZorelAppointmentService(body), () => {}, { keepLoading: true, isCurrent: begin('register') });
+    const ok = await register(() => getZorelAppointmentService(body), () => {});
     if (!ok) return;
     await handleGetAppointments(1, true);
     toggleKavidoPatientModal(false);
