@@ -234,6 +234,9 @@ describe('own records', () => {
     await run((v) => v.handleGetPatientFind());
     expect(toast.toastErrorMessage).toHaveBeenCalledWith('یافت نشد');
     expect(c().isAddPatientModal).toBe(true);
+    // the window's close passes the edit flag, false here
+    await run((v) => v.toggleAddPatientModal(false, false));
+    expect(c()).toMatchObject({ isAddPatientModal: false, isEditPatientModal: false });
   });
 });
 

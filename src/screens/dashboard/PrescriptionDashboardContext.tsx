@@ -367,7 +367,8 @@ function createDashboardApi(store: DashboardStore) {
     update({ isKavidoPatientModal: show ?? !get().isKavidoPatientModal });
   };
   const toggleAddPatientModal = (show?: boolean, patient?: Partial<HdkPatient> | boolean) => {
-    const key = patient !== undefined ? 'isEditPatientModal' : 'isAddPatientModal';
+    // A record (opening) or true (closing) governs the edit window; nothing, or false, the add window.
+    const key = patient ? 'isEditPatientModal' : 'isAddPatientModal';
     const next = show ?? !get()[key];
     if (next) {
       const patch: Partial<DashboardState> = { [key]: true, patientPhoneNumber: '' };
