@@ -446,7 +446,7 @@ function createDashboardApi(store: DashboardStore) {
   const offerOwnRecords = () =>
     d()(setAreYouSureMessageAction(() => void handleGetPatientFind(), TEXTS.offerOwnRecords, TEXTS.offerConfirm, TEXTS.offerCancel));
 
-  const handleGetPatientTotalAppointment = async (isCurrent: IsCurrent = begin('total')) => {
+  const totalAppointments = async (isCurrent: IsCurrent) => {
     update({ totalPatientAppointment: '' });
     const ok = await request(
       d(),
@@ -459,6 +459,8 @@ function createDashboardApi(store: DashboardStore) {
     );
     if (!ok && isCurrent()) update({ totalPatientAppointment: 'Err' });
   };
+
+  const handleGetPatientTotalAppointment = () => totalAppointments(begin('total'));
 
   // The defaults and the prices are kept whenever they arrive (the holder outlives a visit to another tab);
   // a refusal is told only while the dashboard is still shown.
@@ -549,7 +551,7 @@ function createDashboardApi(store: DashboardStore) {
         if (issuer !== 'B') patch.issuerType = issuer;
         update(patch);
         salamatIssuer = issuer;
-        void handleGetPatientTotalAppointment(isCurrent);
+        void totalAppointments(isCurrent);
       },
       { silent: true, quietFailure: true, isCurrent },
     );
