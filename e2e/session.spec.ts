@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
-import { signIn, signInScreen } from './helpers/auth';
+import { signIn, signInScreen, userNameField } from './helpers/auth';
 
 const DEMO = { userName: '0012345678', password: 'Demo@1234' };
 const TWO_STEP = { userName: '0000000003', password: 'Test@1234' };
@@ -50,6 +50,38 @@ test('start-up renews a token close to expiry and restores one that is not', asy
   await expect(visible(page, 'نسخه نویسی')).toBeVisible(SPLASH_WAIT);
   await expect.poll(async () => (await standin.requestsTo('/Physician/ExtraService/GetCurrentDate')).length).toBeGreaterThan(0);
   expect(await standin.requestsTo('/Auth/RefreshToken')).toHaveLength(0);
+});
+
+test('start-up signs out for a spent refresh token or a missing role, keeping the remembered sign-in and the guide', async ({
+  page,
+  standin,
+}) => {
+  const secureKeys = () =>
+    page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('kavido.secure.')).sort());
+  const startSignedOut = async () => {
+    await standin.clearRequests();
+    await page.reload();
+    await expect(signInScreen(page).filter({ visible: true })).toHaveCount(1, SPLASH_WAIT);
+    // The remembered sign-in fills the form again; only the session's keys are gone.
+    await expect(userNameField(page)).toHaveValue(DEMO.userName);
+    expect(await secureKeys()).toEqual(['kavido.secure.userPass']);
+    expect(await page.evaluate(() => [localStorage.getItem('userRoleName'), localStorage.getItem('isShowedGuide')])).toEqual([
+      null,
+      'true',
+    ]);
+    expect(await standin.requestsTo('/Auth/RefreshToken')).toHaveLength(0);
+    expect(await standin.requestsTo('/Physician/ExtraService/GetCurrentDate')).toHaveLength(0);
+  };
+
+  // The refresh token expired a minute ago while the access token has a day left.
+  await standin.control('POST', '/auth/next-token', { refreshExpInSeconds: -60 });
+  await signIn(page, standin, DEMO, { until: 'home', remember: true });
+  await startSignedOut();
+
+  // A stored access token without its role.
+  await signIn(page, standin, DEMO, { until: 'home' });
+  await page.evaluate(() => localStorage.removeItem('userRoleName'));
+  await startSignedOut();
 });
 
 test('two-step sign-in: the code window confirms with the pending token and opens the home', async ({ page, standin }) => {
