@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
-import { signIn, signInScreen, userNameField } from './helpers/auth';
+import { signIn, signInScreen, submitSignIn, userNameField } from './helpers/auth';
 
 const DEMO = { userName: '0012345678', password: 'Demo@1234' };
 const TWO_STEP = { userName: '0000000003', password: 'Test@1234' };
@@ -17,7 +17,7 @@ async function expectAtBottom(page: Page, text: string) {
 }
 const codeField = (page: Page) => page.getByPlaceholder('کد تایید ارسال شده به تلفن همراه خود را وارد کنید');
 
-test('first start: splash, then the guide once, then the sign-in', async ({ page }) => {
+test('first start: splash, then the guide once, then the sign-in', async ({ page, standin }) => {
   await openApp(page);
   await expect(visible(page, 'پلتفرم سلامت')).toBeVisible();
   await expect(visible(page, 'استحقاق سنجی خودکار و هوشمند')).toBeVisible(SPLASH_WAIT);
@@ -28,6 +28,16 @@ test('first start: splash, then the guide once, then the sign-in', async ({ page
   await expect(visible(page, 'جمع آوری داده های پزشکی')).toBeVisible();
   await button(page, 'متوجه شدم').click();
   await expect(signInScreen(page).filter({ visible: true })).toHaveCount(1);
+  expect(await page.evaluate(() => localStorage.getItem('isShowedGuide'))).toBe('true');
+
+  // In the run that showed it, a sign-out lands on the guide again, at its first page.
+  await submitSignIn(page, standin, DEMO);
+  await expect(visible(page, 'نسخه نویسی')).toBeVisible(SPLASH_WAIT);
+  await page.getByRole('tab', { name: 'پروفایل' }).click();
+  await button(page, 'خروج از حساب کاربری').click();
+  await button(page, 'بله مطمئنم').click();
+  await expect(visible(page, 'استحقاق سنجی خودکار و هوشمند')).toBeVisible();
+  await expect(button(page, 'قبلی')).toBeDisabled();
 
   // The guide is seen once per installation.
   await page.reload();
