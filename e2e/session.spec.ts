@@ -94,6 +94,20 @@ test('start-up signs out for a spent refresh token or a missing role, keeping th
   await startSignedOut();
 });
 
+test('a restored session without a Salamat session opens on the credentials screen, with no way to the home', async ({
+  page,
+  standin,
+}) => {
+  await standin.control('POST', '/auth/next-token', { hdkSession: false });
+  await signIn(page, standin, DEMO, { until: 'insuranceInfo' });
+  await standin.clearRequests();
+  await page.reload();
+  await expect(visible(page, 'تکمیل اطلاعات نسخه الکترونیک')).toBeVisible(SPLASH_WAIT);
+  await expect.poll(async () => (await standin.requestsTo('/Physician/ExtraService/GetCurrentDate')).length).toBe(1);
+  expect(await standin.requestsTo('/Auth/RefreshToken')).toHaveLength(0);
+  await expect(page.getByRole('tab').filter({ visible: true })).toHaveCount(0);
+});
+
 test('two-step sign-in: the code window confirms with the pending token and opens the home', async ({ page, standin }) => {
   await signIn(page, standin, TWO_STEP, { until: 'none' });
   await expect(codeWindow(page)).toBeVisible();
