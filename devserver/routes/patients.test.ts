@@ -158,6 +158,14 @@ describe('visit list', () => {
     },
   );
 
+  it('the further version of the list answers the same query alike', async () => {
+    const { call } = clinic();
+    const q = listQuery({ status: 'R' });
+    const v3 = await call('GET', q.replace(LIST, `${LIST}V3`));
+    expect(v3.status).toBe(200);
+    expect(v3.body).toEqual((await call('GET', q)).body);
+  });
+
   it('marks only the visits of the server day as today', async () => {
     const { call, ctx } = clinic();
     await call('GET', listQuery());

@@ -32,7 +32,7 @@
  *   any other number answers 200 with firstName null.
  * Own records only: 0145562311 امیر جعفری. Unknown everywhere: 0202128970.
  */
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Ctx } from '../core/context';
 import type { Family } from '../core/family';
@@ -263,7 +263,7 @@ export const patientsFamily: Family = {
       return reply.type('application/json').send(JSON.stringify(count));
     });
 
-    app.get(`${API}/Physician/Hdk/Appointments/List`, async (req) => {
+    const visitList = async (req: FastifyRequest) => {
       const un = requireUser(ctx, req);
       const q = queryOf(req);
       const count = intIn(q, 'count', { min: 1, max: 200, required: false, fallback: 50, label: 'تعداد در صفحه' });
@@ -289,7 +289,10 @@ export const patientsFamily: Family = {
         })
         .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id);
       return ok({ samadCodes: { list: pageOf(rows, index, count).map((v) => visitRow(ctx, v)) } });
-    });
+    };
+    app.get(`${API}/Physician/Hdk/Appointments/List`, visitList);
+    // the further version of the list answers the same query alike
+    app.get(`${API}/Physician/Hdk/Appointments/ListV3`, visitList);
 
     app.post(`${API}/Physician/Hdk/Samad`, async (req) => {
       const v = register(ctx, requireUser(ctx, req), bodyOf(req), 'salamat');
