@@ -303,6 +303,31 @@ describe('answers after the physician left the dashboard', () => {
     expect(toast.toastErrorMessage).toHaveBeenCalledWith('رد شد');
   });
 
+  it('an answer that arrives after the inquiry panel was put away opens no window, then or later', async () => {
+    const salamat = late(() => ok(salamatPatient));
+    mocked(patients.getCitizenSessionService).mockImplementation(salamat.impl);
+    const found = late(() => ok({ patient: { name: 'علی', nationalNumber: '0202128970' } }));
+    mocked(patients.getPatientFindService).mockImplementation(found.impl);
+    const { run, c, store } = setup();
+    await run((v) => v.setNationalNumber('12345678'));
+    let inquiry!: Promise<void>;
+    let find!: Promise<void>;
+    await run((v) => {
+      inquiry = v.handleGetCitizenSession();
+      find = v.handleGetPatientFind();
+    });
+    await run((v) => v.toggleFilter(true));
+    await act(async () => {
+      salamat.release();
+      found.release();
+      await Promise.all([inquiry, find]);
+    });
+    await run((v) => v.toggleInquiry(true));
+    expect(c()).toMatchObject({ isShowInquiryModal: false, isKavidoPatientModal: false });
+    expect(tamin.getTaminInquryService).not.toHaveBeenCalled();
+    expect(store.getState().loading).toBe(false);
+  });
+
   it('a late own record opens no window; a late registration moves no one into the editor', async () => {
     const found = late(() => ok({ patient: { name: 'علی', nationalNumber: '0202128970' } }));
     mocked(patients.getPatientFindService).mockImplementation(found.impl);

@@ -329,6 +329,11 @@ function createDashboardApi(store: DashboardStore) {
     const next = show ?? !get().isShowInquiry;
     update(next ? { isShowInquiry: true } : { isShowInquiry: false, nationalNumber: '' });
     if (next) toggleFilter(false);
+    // the panel holds the inquiry's windows: an answer still on its way when it is put away opens nothing later
+    else {
+      begin('inquiry');
+      begin('ownRecord');
+    }
   };
   const toggleFilter = (show?: boolean) => {
     const next = show ?? !get().isShowFilter;
