@@ -40,7 +40,7 @@ import { API, badRequest, bodyOf, bool, HttpError, notFound, ok, paramsOf, query
 import { jalaliDigits, jalaliOf, jalaliSlashed, parseJalali } from '../core/jalali';
 import { requireUser } from '../core/tokens';
 import { SALAMAT_REGISTRY, SALAMAT_TRIGGERS, type SalamatPerson, TAMIN_REGISTRY } from '../seed/clinic';
-import { idIn, intIn, isMobile, nationalNumberIn, pageOf } from './clinic/input';
+import { idIn, intIn, nationalNumberIn, pageOf } from './clinic/input';
 import {
   isToday,
   nextNumber,
@@ -53,6 +53,9 @@ import {
 import { TEXT } from './clinic/texts';
 
 export { markVisitDone, type Visit, visitsOf } from './clinic/state';
+
+/** A mobile number in any form the app's forms accept: an optional "+98" or "0", then "9" and nine digits. */
+const isMobile = (s: string) => /^(\+98|0)?9\d{9}$/.test(s);
 
 export const salamatPerson = (nn: string): SalamatPerson | undefined =>
   SALAMAT_TRIGGERS[nn] ? undefined : SALAMAT_REGISTRY.find((p) => p.nationalNumber === nn);
