@@ -78,7 +78,8 @@ const faults: [string, Fault][] = [
 async function failCalls(page: Page, standin: Standin, calls: readonly (readonly [string, string])[], fault: Fault) {
   for (const [method, path] of calls) {
     if (fault === 'no answer') {
-      await page.route(`**/api/v1.0${path}*`, (route) => (route.request().method() === method ? route.abort() : route.continue()));
+      // fallback, not continue: another method of the same path may have its own handler
+      await page.route(`**/api/v1.0${path}*`, (route) => (route.request().method() === method ? route.abort() : route.fallback()));
     } else {
       await standin.force(method, path, fault.status, fault.body, 50);
     }
@@ -238,3 +239,24 @@ test('the Tamin credentials: the SIAM code is asked for, the council code goes p
   await expect(tamin.getByLabel('کد ملی پزشک', { exact: true }).filter({ visible: true })).toHaveCount(0);
   await expect(visible(tamin.getByLabel('کد نظام پزشکی', { exact: true }))).toHaveValue('');
 });
+
+for (const [name, fault] of faults) {
+  test(`the Tamin credentials survive ${name} on their load, save and disconnect, and keep what was typed`, async ({ page, standin }) => {
+    await failCalls(page, standin, [['GET', '/User/Tamin'], ['PUT', '/User/Tamin'], ['DELETE', '/User/Tamin']], fault);
+    await signIn(page, standin, DEMO, { until: 'home' });
+    await visible(page.getByRole('tab', { name: 'تنظیمات', exact: true })).click();
+    await visible(page.getByText('وب سرویس های بیمه', { exact: true })).click();
+    const tamin = visible(page.getByTestId('insurance-tamin'));
+    const council = visible(tamin.getByLabel('کد نظام پزشکی', { exact: true }));
+    await council.fill('12345');
+    await visible(tamin.getByLabel('شماره همراه پزشک', { exact: true })).fill('09120000001');
+    const save = visible(tamin.getByRole('button', { name: 'ثبت', exact: true }));
+    await save.click();
+    await expect(save).toBeEnabled();
+    const disconnect = visible(tamin.getByRole('button', { name: 'غیرفعال سازی', exact: true }));
+    await disconnect.click();
+    await expect(disconnect).toBeEnabled();
+    await expect(council).toHaveValue('12345');
+    expect(await standin.requestsTo('/Auth/RefreshToken')).toHaveLength(0);
+  });
+}
