@@ -201,6 +201,14 @@ test('the Tamin credentials: the SIAM code is asked for, the council code goes p
   const toast = (value: string) => visible(page.getByText(value, { exact: true }));
   await signIn(page, standin, DEMO, { until: 'home' });
   let tamin = await openCredentials();
+  // the stored Salamat user name comes back, its password never: "ثبت" waits for one
+  const salamat = visible(page.getByTestId('insurance-salamat'));
+  await expect(visible(salamat.getByLabel('نام کاربری', { exact: true }))).not.toHaveValue('');
+  await expect(visible(salamat.getByLabel('کلمه عبور', { exact: true }))).toHaveValue('');
+  const salamatSave = visible(salamat.getByRole('button', { name: 'ثبت', exact: true }));
+  await expect(salamatSave).toBeDisabled();
+  await visible(salamat.getByLabel('کلمه عبور', { exact: true })).fill('Hdk@1');
+  await expect(salamatSave).toBeEnabled();
   const council = visible(tamin.getByLabel('کد نظام پزشکی', { exact: true }));
   const siam = visible(tamin.getByLabel('کد سیام پزشک', { exact: true }));
   await expect(council).toHaveValue('0000012341');
