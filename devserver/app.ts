@@ -3,7 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { Ctx, type Mode } from './core/context';
 import type { Family } from './core/family';
-import { BAD_INPUT, HttpError, sendFailure } from './core/http';
+import { BAD_INPUT, failureBody, HttpError, sendFailure } from './core/http';
 import { serveStaticImages } from './core/images';
 import { acceptMultipart } from './core/multipart';
 import { serveWebBuild } from './core/static';
@@ -42,7 +42,8 @@ export function buildServer(options: ServerOptions): { app: FastifyInstance; ctx
     ctx.record(req);
     const forced = ctx.takeForced(req.method, req.url.split('?')[0]);
     if (forced) {
-      return reply.status(forced.status).send(forced.body ?? { kavidoResult: null, kavidoResultCode: -1, kavidoResultMessage: 'خطای آزمایشی' });
+      // Without a body of its own, a forced answer comes in the envelope of the route's family.
+      return reply.status(forced.status).send(forced.body ?? failureBody(req.url, 'خطای آزمایشی'));
     }
   });
 

@@ -300,6 +300,19 @@ test('both viewers show what is stored, and a visit with nothing stored says so 
   expect(await standin.requestsTo('/Physician/Hdk/Prescriptions/Fetch')).toHaveLength(1);
   await visible(page.getByRole('button', { name: 'close' })).click();
 
+  // any busy spell (here a refused inquiry) gives a fresh list: from its top, and the viewer fetches again
+  const list = visible(page.getByTestId('visit-list'));
+  await list.evaluate((el) => { el.scrollTop = 200; });
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  await inquire(page, '0191017868');
+  await expect(text(page, 'نشست شما در سامانه بیمه سلامت معتبر نیست، لطفا دوباره وارد سامانه شوید')).toBeVisible();
+  await expect(list).toBeVisible();
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
+  await salamatRow.getByRole('button', { name: 'نمایش نسخه' }).click();
+  await expect(viewer.getByText('نسخه تجویز شده', { exact: true })).toBeVisible();
+  expect(await standin.requestsTo('/Physician/Hdk/Prescriptions/Fetch')).toHaveLength(2);
+  await visible(page.getByRole('button', { name: 'close' })).click();
+
   const taminRow = visible(page.getByTestId(/^visit-row-/).filter({ hasText: 'فاطمه موسوی' }));
   await taminRow.getByRole('button', { name: 'نمایش نسخه' }).click();
   await expect(viewer.getByText('کد پیگیری:', { exact: false }).first()).toBeVisible();
@@ -313,6 +326,6 @@ test('both viewers show what is stored, and a visit with nothing stored says so 
   await expect(page.getByTestId('prescription-viewer').filter({ visible: true })).toHaveCount(0);
   await expect(press).toBeEnabled();
   await press.click();
-  await expect.poll(async () => (await standin.requestsTo('/Physician/Hdk/Prescriptions/Fetch')).length).toBe(3);
+  await expect.poll(async () => (await standin.requestsTo('/Physician/Hdk/Prescriptions/Fetch')).length).toBe(4);
   await expect(page.getByTestId('prescription-viewer').filter({ visible: true })).toHaveCount(0);
 });

@@ -88,3 +88,33 @@ test('the result window is drawn in place from its first frame, and Escape close
   await expect(resultWindow(page)).toHaveCount(0);
   await expect(button(page, 'استعلام')).toBeEnabled();
 });
+
+test('a visit registered while the list cannot be reloaded closes its window and leaves no payment to the next', async ({ page, standin }) => {
+  await signIn(page, standin, DEMO, { until: 'home' });
+  await expect(visible(page.getByTestId('prescription-dashboard'))).toBeVisible();
+  const accounting = () => resultWindow(page).getByRole('button', { name: 'حسابداری', exact: true }).click();
+  const paid = () => visible(page.getByTestId('accounting-card')).getByRole('checkbox', { name: 'پرداخت شده' });
+
+  // Salamat answers "B" for this patient: the free channel is picked by hand, and the visit is paid
+  await inquire(page, '0156673428');
+  await expect(shownInResult(page, 'نرگس صادقی').first()).toBeVisible();
+  await visible(page.getByTestId('insurer-check-B')).click();
+  await accounting();
+  await paid().click();
+  await expect(paid()).toBeChecked();
+  await standin.clearRequests();
+  await standin.force('GET', '/Physician/Hdk/Appointments/List', 500, { kavidoResult: null, kavidoResultCode: -1, kavidoResultMessage: 'فهرست نوبت ها در دسترس نیست' });
+  await resultWindow(page).getByRole('button', { name: 'ثبت نوبت', exact: true }).click();
+
+  await expect(text(page, 'فهرست نوبت ها در دسترس نیست')).toBeVisible();
+  await expect(resultWindow(page)).toHaveCount(0);
+  const sent = await standin.requestsTo('/Physician/Hdk/Samad/GenerateSamadCodeB', 'POST');
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body).toMatchObject({ nationalNumber: '0156673428', isPaid: true, issuerType: 'B' });
+
+  // the next inquiry starts unpaid
+  await inquire(page, '0156673428');
+  await expect(shownInResult(page, 'نرگس صادقی').first()).toBeVisible();
+  await accounting();
+  await expect(paid()).not.toBeChecked();
+});

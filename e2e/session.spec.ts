@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
-import { signIn, signInScreen } from './helpers/auth';
+import { signIn, signInScreen, submitSignIn, userNameField } from './helpers/auth';
 
 const DEMO = { userName: '0012345678', password: 'Demo@1234' };
 const TWO_STEP = { userName: '0000000003', password: 'Test@1234' };
@@ -17,7 +17,7 @@ async function expectAtBottom(page: Page, text: string) {
 }
 const codeField = (page: Page) => page.getByPlaceholder('کد تایید ارسال شده به تلفن همراه خود را وارد کنید');
 
-test('first start: splash, then the guide once, then the sign-in', async ({ page }) => {
+test('first start: splash, then the guide once, then the sign-in', async ({ page, standin }) => {
   await openApp(page);
   await expect(visible(page, 'پلتفرم سلامت')).toBeVisible();
   await expect(visible(page, 'استحقاق سنجی خودکار و هوشمند')).toBeVisible(SPLASH_WAIT);
@@ -28,6 +28,16 @@ test('first start: splash, then the guide once, then the sign-in', async ({ page
   await expect(visible(page, 'جمع آوری داده های پزشکی')).toBeVisible();
   await button(page, 'متوجه شدم').click();
   await expect(signInScreen(page).filter({ visible: true })).toHaveCount(1);
+  expect(await page.evaluate(() => localStorage.getItem('isShowedGuide'))).toBe('true');
+
+  // In the run that showed it, a sign-out lands on the guide again, at its first page.
+  await submitSignIn(page, standin, DEMO);
+  await expect(visible(page, 'نسخه نویسی')).toBeVisible(SPLASH_WAIT);
+  await page.getByRole('tab', { name: 'پروفایل' }).click();
+  await button(page, 'خروج از حساب کاربری').click();
+  await button(page, 'بله مطمئنم').click();
+  await expect(visible(page, 'استحقاق سنجی خودکار و هوشمند')).toBeVisible();
+  await expect(button(page, 'قبلی')).toBeDisabled();
 
   // The guide is seen once per installation.
   await page.reload();
@@ -50,6 +60,52 @@ test('start-up renews a token close to expiry and restores one that is not', asy
   await expect(visible(page, 'نسخه نویسی')).toBeVisible(SPLASH_WAIT);
   await expect.poll(async () => (await standin.requestsTo('/Physician/ExtraService/GetCurrentDate')).length).toBeGreaterThan(0);
   expect(await standin.requestsTo('/Auth/RefreshToken')).toHaveLength(0);
+});
+
+test('start-up signs out for a spent refresh token or a missing role, keeping the remembered sign-in and the guide', async ({
+  page,
+  standin,
+}) => {
+  const secureKeys = () =>
+    page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('kavido.secure.')).sort());
+  const startSignedOut = async () => {
+    await standin.clearRequests();
+    await page.reload();
+    await expect(signInScreen(page).filter({ visible: true })).toHaveCount(1, SPLASH_WAIT);
+    // The remembered sign-in fills the form again; only the session's keys are gone.
+    await expect(userNameField(page)).toHaveValue(DEMO.userName);
+    expect(await secureKeys()).toEqual(['kavido.secure.userPass']);
+    expect(await page.evaluate(() => [localStorage.getItem('userRoleName'), localStorage.getItem('isShowedGuide')])).toEqual([
+      null,
+      'true',
+    ]);
+    expect(await standin.requestsTo('/Auth/RefreshToken')).toHaveLength(0);
+    expect(await standin.requestsTo('/Physician/ExtraService/GetCurrentDate')).toHaveLength(0);
+  };
+
+  // The refresh token expired a minute ago while the access token has a day left.
+  await standin.control('POST', '/auth/next-token', { refreshExpInSeconds: -60 });
+  await signIn(page, standin, DEMO, { until: 'home', remember: true });
+  await startSignedOut();
+
+  // A stored access token without its role.
+  await signIn(page, standin, DEMO, { until: 'home' });
+  await page.evaluate(() => localStorage.removeItem('userRoleName'));
+  await startSignedOut();
+});
+
+test('a restored session without a Salamat session opens on the credentials screen, with no way to the home', async ({
+  page,
+  standin,
+}) => {
+  await standin.control('POST', '/auth/next-token', { hdkSession: false });
+  await signIn(page, standin, DEMO, { until: 'insuranceInfo' });
+  await standin.clearRequests();
+  await page.reload();
+  await expect(visible(page, 'تکمیل اطلاعات نسخه الکترونیک')).toBeVisible(SPLASH_WAIT);
+  await expect.poll(async () => (await standin.requestsTo('/Physician/ExtraService/GetCurrentDate')).length).toBe(1);
+  expect(await standin.requestsTo('/Auth/RefreshToken')).toHaveLength(0);
+  await expect(page.getByRole('tab').filter({ visible: true })).toHaveCount(0);
 });
 
 test('two-step sign-in: the code window confirms with the pending token and opens the home', async ({ page, standin }) => {

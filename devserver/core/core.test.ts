@@ -55,6 +55,7 @@ describe('stand-in core', () => {
     await app.inject({ method: 'POST', url: '/__control/force', payload: { method: 'GET', path: '/api/v1.0/User', status: 503 } });
     const forced = await app.inject({ url: '/api/v1.0/User' });
     expect(forced.statusCode).toBe(503);
+    expect(forced.json()).toMatchObject({ kavidoResultCode: -1, kavidoResultMessage: 'خطای آزمایشی' });
     const bad = await app.inject({ method: 'POST', url: '/api/v1.0/Auth/signin', headers: { 'content-type': 'application/json' }, payload: '{oops' });
     expect(bad.statusCode).toBe(400);
     expect(bad.json().kavidoResultMessage).toMatch(/[\u0600-\u06FF]/);
@@ -65,6 +66,20 @@ describe('stand-in core', () => {
       'GET /api/v1.0/User',
       'POST /api/v1.0/Captcha/x',
     ]);
+  });
+});
+
+describe('envelopes of the stand-in\'s own answers', () => {
+  it('a forced answer without a body, and an unknown path, answer in the family\'s envelope', async () => {
+    const { app } = buildServer({ mode: 'test' });
+    for (const [path, envelope] of [
+      ['/api/v1.0/ApiNobat/Physicians/PhysicianProfile', { value: null, resultMessage: 'خطای آزمایشی' }],
+      ['/api/v1.0/Ticketing/Ticket/List', { value: null, error: 'خطای آزمایشی' }],
+    ] as const) {
+      await app.inject({ method: 'POST', url: '/__control/force', payload: { method: 'GET', path, status: 500 } });
+      expect((await app.inject({ url: path })).json()).toMatchObject(envelope);
+    }
+    expect((await app.inject({ url: '/api/v1.0/ApiNobat/NoSuchThing' })).json()).toMatchObject({ value: null, resultMessage: 'مسیر یافت نشد' });
   });
 });
 

@@ -3,6 +3,8 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
+import { failureBody } from './http';
+
 /**
  * Files that never change under their name, cached for good: the export's hashed scripts and assets (_expo/,
  * assets/) and the fonts, whose folder names their version (fonts/<name>-<version>/).
@@ -12,8 +14,6 @@ const isHashed = (relative: string) => /^(_expo|assets|fonts)[/\\]/.test(relativ
 const caching = (root: string) => (res: { setHeader: (name: string, value: string) => unknown }, file: string) => {
   res.setHeader('cache-control', isHashed(path.relative(root, file)) ? 'public, max-age=31536000, immutable' : 'no-cache');
 };
-
-const notFound = { kavidoResult: null, kavidoResultCode: 404, kavidoResultMessage: 'مسیر یافت نشد' };
 
 /**
  * Serves the web build on the same origin (GET and HEAD, ETag, safe paths); unknown non-API paths fall back
@@ -37,7 +37,7 @@ export function serveWebBuild(app: FastifyInstance, webRoot: string | undefined)
   app.setNotFoundHandler((req, reply) => {
     const url = req.url;
     const page = (req.method === 'GET' || req.method === 'HEAD') && !url.startsWith('/api/') && !url.startsWith('/__control');
-    if (!page || !webRoot) reply.status(404).send(notFound);
+    if (!page || !webRoot) reply.status(404).send(failureBody(url, 'مسیر یافت نشد', 404));
     else reply.sendFile('index.html');
   });
 }

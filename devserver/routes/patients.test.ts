@@ -79,6 +79,13 @@ describe('own patient records', () => {
     if (message) expect(res.body.kavidoResultMessage).toBe(message);
   });
 
+  it.each(['9121112233', '+989121112233'])('takes the mobile number %s as the app writes it', async (phone) => {
+    const { call } = clinic();
+    expect((await call('POST', '/Physician/Hdk/Patients', { nationalNumber: '0202128970', firstName: 'نیما', lastName: 'یزدانی', phoneNumber: phone })).status).toBe(200);
+    expect((await call('PUT', '/Physician/Hdk/Patients', { nationalNumber: '0202128970', name: 'نیما', lastName: 'یزدانی', cellPhoneNumber: phone })).status).toBe(200);
+    expect((await call('POST', '/Physician/Hdk/Samad', registration('0071234561', { phoneNumber: phone }))).status).toBe(200);
+  });
+
   it('lists the records paged, with a filter over names and numbers', async () => {
     const { call } = clinic();
     const page = await call('POST', '/Physician/Hdk/Patients/List', { pageNumber: 2, itemsCount: 3, filter: '' });
@@ -157,6 +164,14 @@ describe('visit list', () => {
       expect((await clinic().call('GET', listQuery(q))).status).toBe(400);
     },
   );
+
+  it('the further version of the list answers the same query alike', async () => {
+    const { call } = clinic();
+    const q = listQuery({ status: 'R' });
+    const v3 = await call('GET', q.replace(LIST, `${LIST}V3`));
+    expect(v3.status).toBe(200);
+    expect(v3.body).toEqual((await call('GET', q)).body);
+  });
 
   it('marks only the visits of the server day as today', async () => {
     const { call, ctx } = clinic();

@@ -32,7 +32,7 @@
  *   any other number answers 200 with firstName null.
  * Own records only: 0145562311 امیر جعفری. Unknown everywhere: 0202128970.
  */
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Ctx } from '../core/context';
 import type { Family } from '../core/family';
@@ -40,7 +40,7 @@ import { API, badRequest, bodyOf, bool, HttpError, notFound, ok, paramsOf, query
 import { jalaliDigits, jalaliOf, jalaliSlashed, parseJalali } from '../core/jalali';
 import { requireUser } from '../core/tokens';
 import { SALAMAT_REGISTRY, SALAMAT_TRIGGERS, type SalamatPerson, TAMIN_REGISTRY } from '../seed/clinic';
-import { idIn, intIn, isMobile, nationalNumberIn, pageOf } from './clinic/input';
+import { idIn, intIn, nationalNumberIn, pageOf } from './clinic/input';
 import {
   isToday,
   nextNumber,
@@ -53,6 +53,9 @@ import {
 import { TEXT } from './clinic/texts';
 
 export { markVisitDone, type Visit, visitsOf } from './clinic/state';
+
+/** A mobile number in any form the app's forms accept: an optional "+98" or "0", then "9" and nine digits. */
+const isMobile = (s: string) => /^(\+98|0)?9\d{9}$/.test(s);
 
 export const salamatPerson = (nn: string): SalamatPerson | undefined =>
   SALAMAT_TRIGGERS[nn] ? undefined : SALAMAT_REGISTRY.find((p) => p.nationalNumber === nn);
@@ -263,7 +266,7 @@ export const patientsFamily: Family = {
       return reply.type('application/json').send(JSON.stringify(count));
     });
 
-    app.get(`${API}/Physician/Hdk/Appointments/List`, async (req) => {
+    const visitList = async (req: FastifyRequest) => {
       const un = requireUser(ctx, req);
       const q = queryOf(req);
       const count = intIn(q, 'count', { min: 1, max: 200, required: false, fallback: 50, label: 'تعداد در صفحه' });
@@ -289,7 +292,10 @@ export const patientsFamily: Family = {
         })
         .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id);
       return ok({ samadCodes: { list: pageOf(rows, index, count).map((v) => visitRow(ctx, v)) } });
-    });
+    };
+    app.get(`${API}/Physician/Hdk/Appointments/List`, visitList);
+    // the further version of the list answers the same query alike
+    app.get(`${API}/Physician/Hdk/Appointments/ListV3`, visitList);
 
     app.post(`${API}/Physician/Hdk/Samad`, async (req) => {
       const v = register(ctx, requireUser(ctx, req), bodyOf(req), 'salamat');

@@ -7,6 +7,7 @@ import { useAppFonts } from '../components/theme/fonts';
 import { store } from '../store/store';
 import { pairSharedChunks } from './chunks';
 import { Container } from './Container';
+import { navigationRef } from './navigationRef';
 import { installDoubleBackExit } from './overlays/backExit';
 import { AreYouSureMessage, HDKTwoStepModal, ImportantMessage } from './overlays/late';
 import { ToastHost } from './overlays/ToastHost';
@@ -18,7 +19,8 @@ forceRightToLeft();
 
 export default function App() {
   const [fontsLoaded] = useAppFonts();
-  useEffect(() => installDoubleBackExit(), []);
+  // a back press the navigation can take goes back, whichever listener was installed first
+  useEffect(() => installDoubleBackExit(undefined, () => navigationRef.isReady() && navigationRef.canGoBack()), []);
   if (!fontsLoaded) return null;
   return (
     <Provider store={store}>

@@ -20,6 +20,7 @@ import {
   type RouteName,
 } from './routes';
 import { handleCheckToken } from './startup';
+import { navigationRef } from './navigationRef';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -156,7 +157,7 @@ export function Container() {
 
   return (
     <SplashScreen onGone={preloadWhenIdle}>
-      <NavigationContainer direction="rtl" documentTitle={{ enabled: false }}>
+      <NavigationContainer ref={navigationRef} direction="rtl" documentTitle={{ enabled: false }}>
         <Stack.Navigator
           screenOptions={{
             headerShown: true,

@@ -257,6 +257,10 @@ const rows: Row[] = [
   }), 'get',
   `/Physician/Hdk/Appointments/List?count=50&index=1&fromDate=00000000&toDate=00000000&status=&nationalNumber=${NN_E}&issuerType=`,
   undefined, main({ samadCodes: { list: [] } })),
+  row('getAppointmentSamadListV2Service', () => patients.getAppointmentSamadListV2Service({
+    count: 50, index: 2, fromDate: '14030101', toDate: '14030105', status: 'R', nationalNumber: '', issuerType: 'T',
+  }), 'get', '/Physician/Hdk/Appointments/ListV3?count=50&index=2&fromDate=14030101&toDate=14030105&status=R&nationalNumber=&issuerType=T',
+  undefined, main({ samadCodes: { list: [] } })),
   row('getAppointmentService', () => patients.getAppointmentService(registration), 'post', '/Physician/Hdk/Samad',
     json(registration), main({ samadCode: 'S1' })),
   row('getKavidoAppointmentService', () => patients.getKavidoAppointmentService({ ...registration, directTamin: true }), 'post',

@@ -38,7 +38,7 @@ export const editPhysicianProfilePhotoService = (formData: FormData | null) =>
   apiClient.put<NobatResult<unknown>>(api('/ApiNobat/Physicians/PhysicianProfile/ProfilePhoto'), formData);
 
 export const getExtraImagesService = () =>
-  apiClient.get<NobatResult<ExtraImage[]>>(api('/ApiNobat/Physicians/PhysicianProfile/ExtraImageList'));
+  apiClient.get<NobatResult<ExtraImage[] | null>>(api('/ApiNobat/Physicians/PhysicianProfile/ExtraImageList'));
 
 /** Multipart with the part "file". */
 export const createExtraImageService = (formData: FormData) =>
@@ -63,8 +63,9 @@ export const deleteAvaiableHoursDefaultService = () =>
 
 // Month calendar and day slots (Jalali year, month 1 to 12)
 
+/** An empty `value` means the month has not been created yet. */
 export const getPhysicianProfileCalendarService = (year: number | string, month: number | string) =>
-  apiClient.get<NobatResult<ProfileCalendarDay[]>>(
+  apiClient.get<NobatResult<ProfileCalendarDay[] | null>>(
     api(`/ApiNobat/Physicians/PhysicianProfileCalendar/${seg(year)}/${seg(month)}`),
   );
 

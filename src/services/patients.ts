@@ -44,19 +44,23 @@ export const totalPatientAppointmentService = (nationalNumber: string) =>
 
 // Registered visits
 
+const visitListQuery = (q: VisitListQuery) =>
+  query([
+    ['count', q.count],
+    ['index', q.index],
+    ['fromDate', q.fromDate],
+    ['toDate', q.toDate],
+    ['status', q.status],
+    ['nationalNumber', q.nationalNumber],
+    ['issuerType', q.issuerType],
+  ]);
+
 export const getAppointmentSamadListService = (q: VisitListQuery) =>
-  apiClient.get<ApiResult<AppointmentSamadList>>(
-    api('/Physician/Hdk/Appointments/List') +
-      query([
-        ['count', q.count],
-        ['index', q.index],
-        ['fromDate', q.fromDate],
-        ['toDate', q.toDate],
-        ['status', q.status],
-        ['nationalNumber', q.nationalNumber],
-        ['issuerType', q.issuerType],
-      ]),
-  );
+  apiClient.get<ApiResult<AppointmentSamadList>>(api('/Physician/Hdk/Appointments/List') + visitListQuery(q));
+
+/** A further version of the visit list with the same query; the app itself does not call it. */
+export const getAppointmentSamadListV2Service = (q: VisitListQuery) =>
+  apiClient.get<ApiResult<AppointmentSamadList>>(api('/Physician/Hdk/Appointments/ListV3') + visitListQuery(q));
 
 export const getAppointmentService = (body: SalamatRegistration) =>
   apiClient.post<ApiResult<SamadCodeAnswer>>(api('/Physician/Hdk/Samad'), jsonText(body));

@@ -37,6 +37,7 @@ describe('amountSumAccountingUtils', () => {
     [['', '500', '', ''], 500],
     [[undefined, 500, null], 500],
     [[0, 0, 300], -300],
+    [['abc', 500, '12x', Number.NaN], 500],
   ] as [Parameters<typeof amountSumAccountingUtils>, number][])('%p -> %p', (args, expected) => {
     expect(amountSumAccountingUtils(...args)).toBe(expected);
   });

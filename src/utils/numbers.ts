@@ -12,8 +12,11 @@ export function numberSeparateUtils(value: number | string | null | undefined): 
   return value === undefined || value === null ? undefined : separate(String(value));
 }
 
-const amount = (value: number | string | null | undefined) =>
-  value === undefined || value === null || value === '' ? 0 : Number(value);
+/** An amount as a number; a missing, empty or non-numeric one counts as 0 (a sum never shows "NaN"). */
+const amount = (value: number | string | null | undefined) => {
+  const n = value === undefined || value === null || value === '' ? 0 : Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
 
 /** Final amount of a visit: government + patient share + service - discount. */
 export function amountSumAccountingUtils(

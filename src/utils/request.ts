@@ -7,10 +7,13 @@ import { toastErrorMessage, toastSuccessMessage } from './toast';
 export function serverMessage(error: unknown): string | undefined {
   const response = (error as ApiError)?.response;
   if (!response || typeof response.status !== 'number') return undefined;
-  return messageOf(response.data, ['kavidoResultMessage', 'resultMessage', 'error']);
+  return messageOf(response.data, ['resultMessage', 'kavidoResultMessage', 'error']);
 }
 
-/** The first non-empty text among the envelope's message fields (the main API's, the appointment service's, ticketing's). */
+/**
+ * The first non-empty text among the envelope's message fields: the appointment service's `resultMessage` (its
+ * answers may carry the main API's key too), the main API's `kavidoResultMessage`, ticketing's `error`.
+ */
 function messageOf(data: unknown, keys: string[]): string | undefined {
   if (!data || typeof data !== 'object') return undefined;
   const d = data as Record<string, unknown>;
@@ -25,7 +28,7 @@ export function showServerMessage(error: unknown) {
 }
 
 export function successMessage(data: unknown): string | undefined {
-  return messageOf(data, ['kavidoResultMessage', 'resultMessage']);
+  return messageOf(data, ['resultMessage', 'kavidoResultMessage']);
 }
 
 export interface RequestOptions {

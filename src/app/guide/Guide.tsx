@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
   // The button's left side: its end in the right-to-left row.
   back: { marginEnd: 5 },
   dots: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  dot: { marginHorizontal: 1, backgroundColor: global_color.PRIMARY },
+  dot: { backgroundColor: global_color.PRIMARY },
 });

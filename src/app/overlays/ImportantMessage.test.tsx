@@ -72,6 +72,18 @@ describe('ImportantMessage', () => {
     expect(sentTo('PUT /Users/ImportantMessage/2')).toHaveLength(1);
   });
 
+  it('an answer of null entries only leaves the open windows as they are', async () => {
+    replyTo(LIST, ok([notices[0]]), ok([null]));
+    const { store } = renderInStore(<ImportantMessage />);
+    signIn(store);
+    await screen.findByText('پیام اول');
+    act(() => void store.dispatch({ type: 'CLEAR_USER', payload: '' }));
+    signIn(store);
+    await waitFor(() => expect(sentTo(LIST)).toHaveLength(2));
+    await act(async () => {});
+    expect(screen.getByText('پیام اول')).toBeTruthy();
+  });
+
   it('a refused read mark keeps the window closed; an empty or malformed list changes nothing', async () => {
     replyTo(LIST, ok([notices[0]]), ok(null), { status: 200, body: 'oops' });
     replyTo('PUT /Users/ImportantMessage/1', refused(500));

@@ -48,9 +48,11 @@ export function ImportantMessage() {
       } catch {
         return;
       }
-      if (cancelled || !Array.isArray(list) || list.length === 0) return;
+      // An answer without a notice (absent, empty, only null entries) leaves the windows as they are.
+      const received = Array.isArray(list) ? list.filter(isNotice) : [];
+      if (cancelled || received.length === 0) return;
       const next: Notice[] = [];
-      for (const notice of list.filter(isNotice)) {
+      for (const notice of received) {
         if (notice.isModal === true) next.push(notice);
         else toastImportantMessage(String(notice.message ?? ''), notice.type, () => void markRead(notice.id));
       }

@@ -42,6 +42,23 @@ describe('double back-press exit', () => {
     expect(listeners).toHaveLength(0);
   });
 
+  it('leaves a press to the navigation while it can go back, whichever listener came first', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    let canGoBack = true;
+    const navigation = jest.fn(() => canGoBack);
+    listeners.push(navigation); // installed before the exit, so asked after it
+    const exit = jest.fn();
+    installDoubleBackExit(exit, () => canGoBack);
+
+    expect(press()).toBe(true);
+    expect(navigation).toHaveBeenCalledTimes(1);
+    expect(toast.toastErrorMessage).not.toHaveBeenCalled();
+    canGoBack = false;
+    press();
+    expect(toast.toastErrorMessage).toHaveBeenCalledTimes(1);
+    expect(exit).not.toHaveBeenCalled();
+  });
+
   it('does nothing on iOS', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     installDoubleBackExit(jest.fn());

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, type RefObject } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -24,6 +24,7 @@ import { ListItem, VisitListGeneration } from './ListItem';
 import { useDashboard, usePrescriptionDashboardHandlers } from './PrescriptionDashboardContext';
 import type { AppointmentSamad } from '../../services/types/patients';
 import { SearchPatient } from './SearchPatient';
+import { BusySpells } from './Viewers';
 
 function HeadIcon({ name, active, onPress }: { name: 'account-search-outline' | 'filter-outline'; active: boolean; onPress: () => void }) {
   return (
@@ -62,14 +63,15 @@ interface VisitListProps {
   showPaging: boolean;
 }
 
-const VisitList = memo(function VisitList({ samadLists, pageIndex, lastPage, showPaging }: VisitListProps) {
+type ListRef = RefObject<FlatList<AppointmentSamad> | null>;
+
+const VisitList = memo(function VisitList({ samadLists, pageIndex, lastPage, showPaging, listRef }: VisitListProps & { listRef: ListRef }) {
   const c = usePrescriptionDashboardHandlers();
-  const listRef = useRef<FlatList<AppointmentSamad>>(null);
   const mounted = useRef(false);
   useLayoutEffect(() => {
     if (mounted.current) listRef.current?.scrollToOffset({ offset: 0, animated: false });
     mounted.current = true;
-  }, [samadLists]);
+  }, [samadLists, listRef]);
   return (
     <VisitListGeneration.Provider value={generationOf(samadLists)}>
       <FlatList
@@ -126,16 +128,27 @@ const VisitArea = memo(function VisitArea({ samadLists, pageIndex, lastPage, sho
   // Under a pushed screen (an editor) the busy state of its requests does not concern this list.
   const focused = useIsFocused();
   const loading = useAppSelector((s) => focused && s.loading);
+  // After each busy spell the list is shown as a new one: from its top, its viewers holding nothing.
+  const spellsRef = useRef(0);
+  const listRef = useRef<FlatList<AppointmentSamad>>(null);
+  const wasLoading = useRef(loading);
+  useLayoutEffect(() => {
+    if (wasLoading.current && !loading) {
+      spellsRef.current += 1;
+      listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    }
+    wasLoading.current = loading;
+  }, [loading]);
   return (
-    <>
+    <BusySpells.Provider value={spellsRef}>
       {samadLists.length === 0 || loading ? <EmptyData title="با اطلاعات وارد شده، مراجعه کننده ای یافت نشد" /> : null}
       {samadLists.length === 0 ? null : (
         // Kept mounted while busy (only hidden), so a request does not throw the whole list away and draw it again.
         <View style={loading ? hiddenListStyle(FRAME_PADDING) : styles.listBox}>
-          <VisitList samadLists={samadLists} pageIndex={pageIndex} lastPage={lastPage} showPaging={showPaging} />
+          <VisitList samadLists={samadLists} pageIndex={pageIndex} lastPage={lastPage} showPaging={showPaging} listRef={listRef} />
         </View>
       )}
-    </>
+    </BusySpells.Provider>
   );
 });
 

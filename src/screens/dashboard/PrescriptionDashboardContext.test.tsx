@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
 import { Provider } from 'react-redux';
 
 import * as accounting from '../../services/accounting';
@@ -8,7 +9,12 @@ import * as patients from '../../services/patients';
 import * as tamin from '../../services/tamin';
 import { reducers } from '../../store/reducers';
 import * as toast from '../../utils/toast';
-import { PrescriptionDashboardContext, usePrescriptionDashboard, type PrescriptionDashboardValue } from './PrescriptionDashboardContext';
+import {
+  PrescriptionDashboardContext,
+  prescriptionDashboardContext,
+  usePrescriptionDashboard,
+  type PrescriptionDashboardValue,
+} from './PrescriptionDashboardContext';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -88,6 +94,31 @@ beforeEach(() => {
   mocked(patients.totalPatientAppointmentService).mockImplementation(() => Promise.resolve({ status: 200, data: 3 }));
   mocked(accounting.getAccountingValueService).mockImplementation(() => ok({ accountingSettings: { defaultHdkSelfAmount: 1000 } }));
   mocked(tamin.getTaminInquryService).mockImplementation(() => ok({ firstName: null, nationalCode: '0071234561', hasDeserve: false }));
+});
+
+it('offers the date, then each field with its setter, then the toggles and handlers', () => {
+  let value: object | null = null;
+  function Reader() {
+    value = useContext(prescriptionDashboardContext);
+    return null;
+  }
+  const store = configureStore({ reducer: reducers, middleware: (d) => d({ serializableCheck: false }) });
+  render(
+    <Provider store={store}>
+      <PrescriptionDashboardContext>
+        <Reader />
+      </PrescriptionDashboardContext>
+    </Provider>,
+  );
+  const keys = Object.keys(value!);
+  expect(keys.slice(0, 5)).toEqual(['localeDate', 'samadLists', 'setSamadLists', 'otherInsurances', 'setOtherInsurances']);
+  expect(keys.slice(keys.indexOf('isEditPatientModal'), keys.indexOf('isEditPatientModal') + 4)).toEqual([
+    'isEditPatientModal',
+    'setIsEditPatientModal',
+    'toggleFilter',
+    'toggleInquiry',
+  ]);
+  expect(keys.at(-1)).toBe('handleGetOtherIssuerPrice');
 });
 
 describe('the inquiry', () => {
@@ -203,6 +234,9 @@ describe('own records', () => {
     await run((v) => v.handleGetPatientFind());
     expect(toast.toastErrorMessage).toHaveBeenCalledWith('یافت نشد');
     expect(c().isAddPatientModal).toBe(true);
+    // the window's close passes the edit flag, false here
+    await run((v) => v.toggleAddPatientModal(false, false));
+    expect(c()).toMatchObject({ isAddPatientModal: false, isEditPatientModal: false });
   });
 });
 
@@ -246,6 +280,54 @@ describe('answers after the physician left the dashboard', () => {
     expect(store.getState().loading).toBe(false);
   });
 
+  it.each([
+    ['accounting defaults', accounting.getAccountingValueService, (v: PrescriptionDashboardValue) => v.handleGetAccounting()],
+    ['other insurers\' prices', accounting.getPhysicianOtherIssuerPriceListService, (v: PrescriptionDashboardValue) => v.handleGetOtherIssuerPrice()],
+  ])('a refusal of the %s is told only while the dashboard is shown', async (_name, service, fetch) => {
+    const answer = late(() => refused(-1, 'رد شد'));
+    mocked(service).mockImplementation(answer.impl);
+    const screen = tabScreen();
+    const { run, c } = setup({ screen });
+    let call!: Promise<void>;
+    await run((v) => void (call = fetch(v)));
+    screen.leave();
+    await act(async () => {
+      answer.release();
+      await call;
+    });
+    expect(toast.toastErrorMessage).not.toHaveBeenCalled();
+    expect(c().isAccountingLoading).toBe(false);
+    mocked(service).mockImplementation(() => refused(-1, 'رد شد'));
+    const shown = setup();
+    await shown.run(fetch);
+    expect(toast.toastErrorMessage).toHaveBeenCalledWith('رد شد');
+  });
+
+  it('an answer that arrives after the inquiry panel was put away opens no window, then or later', async () => {
+    const salamat = late(() => ok(salamatPatient));
+    mocked(patients.getCitizenSessionService).mockImplementation(salamat.impl);
+    const found = late(() => ok({ patient: { name: 'علی', nationalNumber: '0202128970' } }));
+    mocked(patients.getPatientFindService).mockImplementation(found.impl);
+    const { run, c, store } = setup();
+    await run((v) => v.setNationalNumber('12345678'));
+    let inquiry!: Promise<void>;
+    let find!: Promise<void>;
+    await run((v) => {
+      inquiry = v.handleGetCitizenSession();
+      find = v.handleGetPatientFind();
+    });
+    await run((v) => v.toggleFilter(true));
+    await act(async () => {
+      salamat.release();
+      found.release();
+      await Promise.all([inquiry, find]);
+    });
+    await run((v) => v.toggleInquiry(true));
+    expect(c()).toMatchObject({ isShowInquiryModal: false, isKavidoPatientModal: false });
+    expect(tamin.getTaminInquryService).not.toHaveBeenCalled();
+    expect(store.getState().loading).toBe(false);
+  });
+
   it('a late own record opens no window; a late registration moves no one into the editor', async () => {
     const found = late(() => ok({ patient: { name: 'علی', nationalNumber: '0202128970' } }));
     mocked(patients.getPatientFindService).mockImplementation(found.impl);
@@ -276,7 +358,51 @@ describe('answers after the physician left the dashboard', () => {
   });
 });
 
+describe('registrations whose list reload fails', () => {
+  it.each([
+    ['own-system', (v: PrescriptionDashboardValue) => v.handleGetKavidoAppointment(false, false), 'T'],
+    ['channel "B"', (v: PrescriptionDashboardValue) => v.handleGetZorelAppointment(), 'B'],
+  ])('the %s registration still closes its window and forgets the payment', async (_name, register, issuer) => {
+    mocked(patients.getKavidoAppointmentService).mockImplementation(() => ok({ samadCode: 'S1' }));
+    mocked(patients.getZorelAppointmentService).mockImplementation(() => ok(null));
+    mocked(patients.getAppointmentSamadListService).mockImplementation(() => refused(-1, 'خطای سرور'));
+    const { run, c, store } = setup();
+    await run((v) => {
+      v.toggleInquiryModal(true);
+      v.setIssuerType(issuer);
+      v.setIsPaid(true);
+      v.setPayAt('1403/02/25');
+      v.setDiscount('5000');
+    });
+    await run(register);
+    expect(c()).toMatchObject({ isShowInquiryModal: false, issuerType: '', isPaid: false, discount: '0' });
+    expect(store.getState().loading).toBe(false);
+  });
+});
+
 describe('the hand-over', () => {
+  it('a second press of "نسخه نویسی" while the first is on its way registers nothing more', async () => {
+    const answer = held<unknown>();
+    mocked(patients.getAppointmentService).mockImplementation(() => answer.promise);
+    const { run } = setup();
+    await run((v) => {
+      v.setIssuerType('I');
+      v.setPatientPhoneNumber('09121234567');
+    });
+    let first!: Promise<void>;
+    await run((v) => {
+      first = v.handleGetAppointment(false, true);
+      void v.handleGetAppointment(false, true);
+    });
+    await act(async () => {
+      answer.answer({ status: 200, data: { kavidoResult: { samadCode: 'S5' } } });
+      await first;
+    });
+    expect(patients.getAppointmentService).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).toHaveBeenCalledWith('SaveSalamatPrescription', { nationalNumber: '', samadCode: 'S5' });
+  });
+
   it.each([
     [true, 'SaveTaminPrescription', { nationalNumber: '0112253441', samadCode: 'S9', phoneNumber: '09121234567' }],
     [false, 'SaveSalamatPrescription', { nationalNumber: '0112253441', samadCode: 'S9' }],

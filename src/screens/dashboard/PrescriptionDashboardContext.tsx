@@ -35,7 +35,7 @@ import {
 import { useAppDispatch, useAppSelector, type AppDispatch } from '../../store/store';
 import { formatToPersianDate } from '../../utils/date';
 import { useAnswerGuard, type AnswerGuard, type IsCurrent } from '../../utils/answerGuard';
-import { request, serverMessage } from '../../utils/request';
+import { request, serverMessage, showServerMessage } from '../../utils/request';
 import { toastErrorMessage } from '../../utils/toast';
 import { decodeToken } from '../../utils/token';
 import { isValidPhoneNumber } from '../../utils/validation/checks';
@@ -329,6 +329,11 @@ function createDashboardApi(store: DashboardStore) {
     const next = show ?? !get().isShowInquiry;
     update(next ? { isShowInquiry: true } : { isShowInquiry: false, nationalNumber: '' });
     if (next) toggleFilter(false);
+    // the panel holds the inquiry's windows: an answer still on its way when it is put away opens nothing later
+    else {
+      begin('inquiry');
+      begin('ownRecord');
+    }
   };
   const toggleFilter = (show?: boolean) => {
     const next = show ?? !get().isShowFilter;
@@ -367,7 +372,8 @@ function createDashboardApi(store: DashboardStore) {
     update({ isKavidoPatientModal: show ?? !get().isKavidoPatientModal });
   };
   const toggleAddPatientModal = (show?: boolean, patient?: Partial<HdkPatient> | boolean) => {
-    const key = patient !== undefined ? 'isEditPatientModal' : 'isAddPatientModal';
+    // A record (opening) or true (closing) governs the edit window; nothing, or false, the add window.
+    const key = patient ? 'isEditPatientModal' : 'isAddPatientModal';
     const next = show ?? !get()[key];
     if (next) {
       const patch: Partial<DashboardState> = { [key]: true, patientPhoneNumber: '' };
@@ -445,7 +451,7 @@ function createDashboardApi(store: DashboardStore) {
   const offerOwnRecords = () =>
     d()(setAreYouSureMessageAction(() => void handleGetPatientFind(), TEXTS.offerOwnRecords, TEXTS.offerConfirm, TEXTS.offerCancel));
 
-  const handleGetPatientTotalAppointment = async (isCurrent: IsCurrent = begin('total')) => {
+  const totalAppointments = async (isCurrent: IsCurrent) => {
     update({ totalPatientAppointment: '' });
     const ok = await request(
       d(),
@@ -459,27 +465,37 @@ function createDashboardApi(store: DashboardStore) {
     if (!ok && isCurrent()) update({ totalPatientAppointment: 'Err' });
   };
 
+  const handleGetPatientTotalAppointment = () => totalAppointments(begin('total'));
+
+  // The defaults and the prices are kept whenever they arrive (the holder outlives a visit to another tab);
+  // a refusal is told only while the dashboard is still shown.
   const handleGetAccounting = async () => {
+    const isCurrent = begin('accounting');
     update({ isAccountingLoading: true });
+    const { run, failure } = tracked(() => getAccountingValueService());
     await request(
       d(),
-      getAccountingValueService,
+      run,
       (data) => {
         const settings = isObject(data?.kavidoResult) ? data.kavidoResult.accountingSettings : undefined;
         if (isObject(settings)) update({ accountingAmount: settings });
       },
-      { silent: true },
+      { silent: true, quietFailure: true },
     );
+    if (failure.answer && isCurrent()) showServerMessage(failure.error);
     update({ isAccountingLoading: false });
   };
 
   const handleGetOtherIssuerPrice = async () => {
+    const isCurrent = begin('prices');
+    const { run, failure } = tracked(() => getPhysicianOtherIssuerPriceListService());
     await request(
       d(),
-      getPhysicianOtherIssuerPriceListService,
+      run,
       (data) => update({ otherInsurances: otherInsuranceItems(data?.kavidoResult) }),
-      { silent: true },
+      { silent: true, quietFailure: true },
     );
+    if (failure.answer && isCurrent()) showServerMessage(failure.error);
   };
 
   const taminInquiry = async (salamatIssuerType: string, isCurrent: IsCurrent) => {
@@ -540,7 +556,7 @@ function createDashboardApi(store: DashboardStore) {
         if (issuer !== 'B') patch.issuerType = issuer;
         update(patch);
         salamatIssuer = issuer;
-        void handleGetPatientTotalAppointment(isCurrent);
+        void totalAppointments(isCurrent);
       },
       { silent: true, quietFailure: true, isCurrent },
     );
@@ -636,14 +652,27 @@ function createDashboardApi(store: DashboardStore) {
     return typeof code === 'string' || typeof code === 'number' ? String(code) : undefined;
   };
 
+  // One registration at a time: "نسخه نویسی" has no busy state, and a second press while the first is on
+  // its way would register the visit twice.
+  let registering = false;
+  const register = async <T,>(call: () => Promise<ApiResponse<T>>, onOk: (data: T) => void) => {
+    if (registering) return false;
+    registering = true;
+    try {
+      return await request(d(), call, onOk, { keepLoading: true, isCurrent: begin('register') });
+    } finally {
+      registering = false;
+    }
+  };
+
   const handleGetAppointment = async (withReferral = false, toEditor = false) => {
     if (!registrationChecks(withReferral, true)) return;
     const body = bodyFor('salamat') as SalamatRegistration;
     const issuerType = get().issuerType;
     let samadCode: string | undefined;
-    const ok = await request(d(), () => getAppointmentService(body), (data) => {
+    const ok = await register(() => getAppointmentService(body), (data) => {
       samadCode = samadCodeOf(data);
-    }, { keepLoading: true, isCurrent: begin('register') });
+    });
     if (!ok) return;
     if (toEditor && samadCode !== undefined) redirectToPrescription(body.nationalNumber, samadCode, body.phoneNumber, issuerType);
     else void handleGetAppointments(1, true);
@@ -656,27 +685,29 @@ function createDashboardApi(store: DashboardStore) {
     const body = bodyFor('own') as AppointmentRegistration;
     const issuerType = get().issuerType;
     let samadCode: string | undefined;
-    const ok = await request(d(), () => getKavidoAppointmentService(body), (data) => {
+    const ok = await register(() => getKavidoAppointmentService(body), (data) => {
       samadCode = samadCodeOf(data);
-    }, { keepLoading: true, isCurrent: begin('register') });
+    });
     if (!ok) return;
     toggleKavidoPatientModal(false);
     if (toEditor && samadCode !== undefined) {
       redirectToPrescription(body.nationalNumber, samadCode, body.phoneNumber, issuerType);
-      // The result window would otherwise stay over the editor until the dashboard regains focus.
-      toggleInquiryModal(false);
     } else {
       await handleGetAppointments(1, true);
     }
+    // Closed also when the list could not be reloaded: the visit is registered, and its window and payment
+    // fields must not be left for a second registration (nor stay over the editor after a hand-over).
+    toggleInquiryModal(false);
   };
 
   const handleGetZorelAppointment = async () => {
     if (!registrationChecks(false, false)) return;
     const body = bodyFor('free') as ZorelRegistration;
-    const ok = await request(d(), () => getZorelAppointmentService(body), () => {}, { keepLoading: true, isCurrent: begin('register') });
+    const ok = await register(() => getZorelAppointmentService(body), () => {});
     if (!ok) return;
     await handleGetAppointments(1, true);
     toggleKavidoPatientModal(false);
+    toggleInquiryModal(false);
   };
 
   return {
@@ -719,15 +750,17 @@ export function PrescriptionDashboardContext({ children }: { children?: ReactNod
     const store = new DashboardStore({ dispatch, navigation, isTaminAuthenticated, localeDate, accessToken, guard });
     const api = createDashboardApi(store);
     const stable = { ...api.setters, ...api.handlers } as PrescriptionDashboardHandlers;
-    // the state's fields read what is current at the time they are read
-    const fields = Object.fromEntries(
-      [...Object.keys(initialDashboardState), 'localeDate'].map((key) => [
-        key,
-        { enumerable: true, get: () => (key === 'localeDate' ? store.env.localeDate : store.state[key as keyof DashboardState]) },
-      ]),
-    );
-    const live = Object.defineProperties({ ...stable }, fields) as PrescriptionDashboardValue;
-    return { store, stable, live };
+    // The state's fields read what is current at the time they are read. In order: the date, each field
+    // followed by its setter, then the toggles and handlers.
+    const live = {} as Record<string, unknown>;
+    Object.defineProperty(live, 'localeDate', { enumerable: true, get: () => store.env.localeDate });
+    for (const key of Object.keys(initialDashboardState) as (keyof DashboardState)[]) {
+      Object.defineProperty(live, key, { enumerable: true, get: () => store.state[key] });
+      const setter = `set${key[0].toUpperCase()}${key.slice(1)}`;
+      live[setter] = (stable as unknown as Record<string, unknown>)[setter];
+    }
+    Object.assign(live, api.handlers);
+    return { store, stable, live: live as unknown as PrescriptionDashboardValue };
   });
   useLayoutEffect(() => {
     holder.store.setEnv({ dispatch, navigation, isTaminAuthenticated, localeDate, accessToken, guard });

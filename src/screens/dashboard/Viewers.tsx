@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonC, Card, EmptyData, HorizontalRule, TextC } from '../../components';
@@ -21,6 +21,12 @@ const list = (value: unknown): Record_[] => (Array.isArray(value) ? value.filter
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
 const showsDosing = (line: Record_) => line.typeId === 1 && line.serviceNationalNumber !== '9000900003';
 
+/**
+ * Counts the app's busy spells over the visit list. The list is only put away while busy, not drawn anew, so a
+ * record held from before the latest spell counts as gone and the next press fetches it again.
+ */
+export const BusySpells = createContext<{ current: number }>({ current: 0 });
+
 /** The button and window both viewers share: the first press fetches and holds, later presses only open. */
 function useStoredPrescription(fetch: () => Promise<ApiResponse<unknown>>, pick: (data: unknown) => unknown) {
   const dispatch = useAppDispatch();
@@ -29,14 +35,17 @@ function useStoredPrescription(fetch: () => Promise<ApiResponse<unknown>>, pick:
   const [open, setOpen] = useState(false);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
+  const spells = useContext(BusySpells);
+  const heldIn = useRef(-1);
 
   const press = async () => {
-    if (Object.keys(held).length > 0) {
+    if (Object.keys(held).length > 0 && heldIn.current === spells.current) {
       setOpen(true);
       return;
     }
     if (running.current) return;
     running.current = true;
+    const spell = spells.current;
     setBusy(true);
     try {
       await request(
@@ -44,6 +53,7 @@ function useStoredPrescription(fetch: () => Promise<ApiResponse<unknown>>, pick:
         fetch,
         (data) => {
           const record = pick(data);
+          heldIn.current = spell;
           setHeld(isObject(record) ? record : {});
           setOpen(true);
         },

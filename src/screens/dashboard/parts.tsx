@@ -14,7 +14,7 @@ const logos: Record<LogoKey, ImageSourcePropType> = { salamat: SalamatLogo, tami
 
 /** A channel's logo from the code table, or its text for any other channel. */
 export function IssuerMark({ logo }: { logo: IssuerLogo }) {
-  if (logo.kind === 'text') return <TextC size={1.5}>{logo.text}</TextC>;
+  if (logo.kind === 'text') return <TextC>{logo.text}</TextC>;
   return (
     <Image
       source={logos[logo.logo]}
@@ -25,8 +25,8 @@ export function IssuerMark({ logo }: { logo: IssuerLogo }) {
   );
 }
 
-/** An icon a code table names, drawn in its theme colour. */
-export function CodeIcon({ icon, size = percentOfHeight(1.7) }: { icon: ColoredIcon; size?: number }) {
+/** An icon a code table names, drawn in its theme colour (at the icon set's own size unless told). */
+export function CodeIcon({ icon, size }: { icon: ColoredIcon; size?: number }) {
   const color = convertColorText(icon.color);
   const props = { size, color, testID: `icon-${icon.name}`, accessibilityLabel: icon.name };
   if (icon.family === 'FontAwesome5') return <FontAwesome5 name={icon.name} {...props} />;

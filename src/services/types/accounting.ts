@@ -1,10 +1,10 @@
 import type { Id } from './common';
 
-/** Default patient share per channel, in rials, as read. */
+/** Default patient share per channel, in rials, as read; an amount never stored is absent or null. */
 export interface accountingSettings {
-  defaultTaminSelfAmount: number;
-  defaultHdkSelfAmount: number;
-  defaultZorelSelfAmount: number;
+  defaultTaminSelfAmount?: number | null;
+  defaultHdkSelfAmount?: number | null;
+  defaultZorelSelfAmount?: number | null;
 }
 
 export interface AccountingSettingsAnswer {

@@ -137,6 +137,7 @@ describe('setNewAccessTokenAction', () => {
     ['no answer shows the no-internet notice', 'network' as const, ['اینترنت شما قطع می باشد']],
     ['200 with an empty body', { status: 200 }, []],
     ['200 without tokens', ok({ isTwoStep: false }), []],
+    ['200 with an access token that cannot be read', ok({ accessToken: 'not-a-token', refreshToken: 'r2', isTwoStep: false }), []],
   ])('%s, signs out and ends with loading off', async (_n, reply, toasts) => {
     const store = newStore();
     await store.dispatch(setUserAction('r1', plainToken, 'PHYSICIAN'));

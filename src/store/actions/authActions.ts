@@ -121,7 +121,8 @@ const renewTokens =
         }
         const accessToken = typeof answer.accessToken === 'string' ? answer.accessToken : '';
         const newRefreshToken = typeof answer.refreshToken === 'string' ? answer.refreshToken : '';
-        if (!accessToken) throw new Error('renewal without tokens');
+        // A token whose claims cannot be read starts no session (its role is unknown).
+        if (!accessToken || !decodeToken(accessToken)) throw new Error('renewal without tokens');
         await dispatch(startWith(accessToken, newRefreshToken, options));
       } catch (error) {
         // Sign out only while the device still holds the refused pair; a pair stored meanwhile stays and is used.

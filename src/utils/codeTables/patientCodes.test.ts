@@ -105,6 +105,7 @@ describe('amountSumKavidoUtils', () => {
     ['digit texts', ['900', '300', '200'], '1,000'],
     ['service amount added', [1000000, 200000, 0, 34567], '1,234,567'],
     ['missing amounts count as 0', [null, undefined, 0], '0'],
+    ['non-numeric amounts count as 0', ['abc', 1500, 'x'], '1,500'],
   ])('%s', (_name, [government, share, discount, service], expected) => {
     expect(amountSumKavidoUtils(government, share, discount, service)).toBe(expected);
   });

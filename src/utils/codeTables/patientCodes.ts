@@ -1,3 +1,4 @@
+import { amountSumAccountingUtils, numberSeparate } from '../numbers';
 import { byText, yesNoIcon } from './lookup';
 import type { CodeTableColor, ColoredIcon, IssuerLogo, LogoKey } from './types';
 
@@ -73,22 +74,10 @@ export const ticketStatusColorUtils = (code: unknown): CodeTableColor | undefine
 
 type Amount = number | string | null | undefined;
 
-const toAmount = (value: Amount): number => {
-  const n = value === '' || value == null ? 0 : Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
-
-/** "," before every group of three digits counted from the end of each digit run. */
-const separateThousands = (text: string): string =>
-  text.replace(/\d+/g, (run) => run.replace(/\B(?=(\d{3})+$)/g, ','));
-
 /** Government amount + patient share + service amount − discount, written with thousands separators. */
 export const amountSumKavidoUtils = (
   governmentAmount: Amount,
   patientShare: Amount,
   discount: Amount,
   serviceAmount: Amount = 0,
-): string =>
-  separateThousands(
-    String(toAmount(governmentAmount) + toAmount(patientShare) + toAmount(serviceAmount) - toAmount(discount)),
-  );
+): string => numberSeparate(amountSumAccountingUtils(governmentAmount, patientShare, discount, serviceAmount));
