@@ -78,7 +78,8 @@ const faults: [string, Fault][] = [
 async function failCalls(page: Page, standin: Standin, calls: readonly (readonly [string, string])[], fault: Fault) {
   for (const [method, path] of calls) {
     if (fault === 'no answer') {
-      await page.route(`**/api/v1.0${path}*`, (route) => (route.request().method() === method ? route.abort() : route.continue()));
+      // fallback, not continue: another method of the same path may have its own handler
+      await page.route(`**/api/v1.0${path}*`, (route) => (route.request().method() === method ? route.abort() : route.fallback()));
     } else {
       await standin.force(method, path, fault.status, fault.body, 50);
     }
@@ -190,3 +191,80 @@ test('a stored credential that answers late fills only the fields the physician 
   // the fields left alone take what is stored
   await expect(visible(page.getByTestId('insurance-tamin').getByLabel('کد ملی پزشک', { exact: true }))).toHaveValue(DEMO.userName);
 });
+
+test('the Tamin credentials: the SIAM code is asked for, the council code goes padded, the national code never; one tap disconnects', async ({ page, standin }) => {
+  const openCredentials = async () => {
+    await visible(page.getByRole('tab', { name: 'تنظیمات', exact: true })).click();
+    await visible(page.getByText('وب سرویس های بیمه', { exact: true })).click();
+    return visible(page.getByTestId('insurance-tamin'));
+  };
+  const toast = (value: string) => visible(page.getByText(value, { exact: true }));
+  await signIn(page, standin, DEMO, { until: 'home' });
+  let tamin = await openCredentials();
+  // the stored Salamat user name comes back, its password never: "ثبت" waits for one
+  const salamat = visible(page.getByTestId('insurance-salamat'));
+  await expect(visible(salamat.getByLabel('نام کاربری', { exact: true }))).not.toHaveValue('');
+  await expect(visible(salamat.getByLabel('کلمه عبور', { exact: true }))).toHaveValue('');
+  const salamatSave = visible(salamat.getByRole('button', { name: 'ثبت', exact: true }));
+  await expect(salamatSave).toBeDisabled();
+  await visible(salamat.getByLabel('کلمه عبور', { exact: true })).fill('Hdk@1');
+  await expect(salamatSave).toBeEnabled();
+  const council = visible(tamin.getByLabel('کد نظام پزشکی', { exact: true }));
+  const siam = visible(tamin.getByLabel('کد سیام پزشک', { exact: true }));
+  await expect(council).toHaveValue('0000012341');
+  await expect(visible(tamin.getByLabel('کد ملی پزشک', { exact: true }))).not.toBeEditable();
+  await expect(siam).not.toBeEditable();
+
+  await visible(tamin.getByRole('checkbox', { name: 'کاربر بیمارستان هستم' })).click();
+  await expect(siam).toBeEditable();
+  const save = visible(tamin.getByRole('button', { name: 'ثبت', exact: true }));
+  await save.click();
+  await expect(toast('کد سیام پزشک الزامی می باشد')).toBeVisible();
+  expect(await standin.requestsTo('/User/Tamin', 'PUT')).toHaveLength(0);
+
+  await siam.fill('۱۲۳۴');
+  await council.fill('12345');
+  await save.click();
+  await expect(toast('عملیات با موفقیت انجام شد')).toBeVisible();
+  await expect(visible(page.getByRole('tab', { name: 'تنظیمات', exact: true }))).toBeVisible();
+  const [put] = await standin.requestsTo('/User/Tamin', 'PUT');
+  expect(put.body).toEqual({
+    docId: '0000012345',
+    nationalNumber: null,
+    mobileNumber: '09120000001',
+    useSiamCode: true,
+    siamCode: '1234',
+    docTypeId: '1',
+  });
+  await expect.poll(async () => (await standin.requestsTo('/Auth/RefreshToken')).length).toBe(1);
+
+  tamin = await openCredentials();
+  await expect(visible(tamin.getByLabel('کد نظام پزشکی', { exact: true }))).toHaveValue('0000012345');
+  await visible(tamin.getByRole('button', { name: 'غیرفعال سازی', exact: true })).click();
+  await expect.poll(async () => (await standin.requestsTo('/User/Tamin', 'DELETE')).length).toBe(1);
+  await expect.poll(async () => (await standin.requestsTo('/Auth/RefreshToken')).length).toBe(2);
+  tamin = await openCredentials();
+  await expect(tamin.getByLabel('کد ملی پزشک', { exact: true }).filter({ visible: true })).toHaveCount(0);
+  await expect(visible(tamin.getByLabel('کد نظام پزشکی', { exact: true }))).toHaveValue('');
+});
+
+for (const [name, fault] of faults) {
+  test(`the Tamin credentials survive ${name} on their load, save and disconnect, and keep what was typed`, async ({ page, standin }) => {
+    await failCalls(page, standin, [['GET', '/User/Tamin'], ['PUT', '/User/Tamin'], ['DELETE', '/User/Tamin']], fault);
+    await signIn(page, standin, DEMO, { until: 'home' });
+    await visible(page.getByRole('tab', { name: 'تنظیمات', exact: true })).click();
+    await visible(page.getByText('وب سرویس های بیمه', { exact: true })).click();
+    const tamin = visible(page.getByTestId('insurance-tamin'));
+    const council = visible(tamin.getByLabel('کد نظام پزشکی', { exact: true }));
+    await council.fill('12345');
+    await visible(tamin.getByLabel('شماره همراه پزشک', { exact: true })).fill('09120000001');
+    const save = visible(tamin.getByRole('button', { name: 'ثبت', exact: true }));
+    await save.click();
+    await expect(save).toBeEnabled();
+    const disconnect = visible(tamin.getByRole('button', { name: 'غیرفعال سازی', exact: true }));
+    await disconnect.click();
+    await expect(disconnect).toBeEnabled();
+    await expect(council).toHaveValue('12345');
+    expect(await standin.requestsTo('/Auth/RefreshToken')).toHaveLength(0);
+  });
+}

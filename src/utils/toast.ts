@@ -23,5 +23,8 @@ export const toastImportantMessage = (message: string, type?: string, onHide?: (
   });
 };
 
+const borderColors: Record<string, string> = { success: 'green', error: 'red', info: 'blue' };
+
+/** Only the three kinds have an accent of their own (a name such as "toString" is no kind). */
 export const toastMessageBorderColor = (kind: string) =>
-  ({ success: 'green', error: 'red', info: 'blue' } as Record<string, string>)[kind] ?? 'gray';
+  Object.prototype.hasOwnProperty.call(borderColors, kind) ? borderColors[kind] : 'gray';
