@@ -3,17 +3,10 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { api, bearerOf } from './helpers/api';
 import { signIn } from './helpers/auth';
+import { CHECK, DRUG_SEARCH, FETCH, NEW_VISIT, SAVE, STORED_VISIT, UPDATE } from './helpers/salamat';
 import type { Standin } from './standin';
 
 const DEMO = { userName: '0012345678', password: 'Demo@1234' };
-const CHECK = '/Physician/Hdk/Subscriptions/Check';
-const SAVE = '/Physician/Hdk/Prescriptions/Save';
-const UPDATE = '/Physician/Hdk/Prescriptions/Update';
-const FETCH = '/Physician/Hdk/Prescriptions/Fetch';
-const DRUG_SEARCH = '/Physician/Hdk/Drugs/Search';
-/** Seeded visits of today: 9 waits for its Salamat prescription, 5 has one stored. */
-const NEW_VISIT = 9;
-const STORED_VISIT = 5;
 
 const visible = (l: Locator) => l.filter({ visible: true }).first();
 const button = (scope: Page | Locator, name: string) => visible(scope.getByRole('button', { name, exact: true }));

@@ -2,13 +2,11 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signIn } from './helpers/auth';
+import { CHECK, NEW_VISIT } from './helpers/salamat';
 import type { Standin } from './standin';
 
 const DEMO = { userName: '0012345678', password: 'Demo@1234' };
-const CHECK = '/Physician/Hdk/Subscriptions/Check';
 const PATIENT = '0071234561';
-/** A visit of today that waits for its Salamat prescription; the patient has one earlier Salamat visit. */
-const NEW_VISIT = 9;
 
 const ACETAMINOPHEN = 'Acetaminophen 500mg Tablet';
 const SYRUP = 'Dextromethorphan 15mg/5ml Syrup';

@@ -3,11 +3,10 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { api, bearerOf } from './helpers/api';
 import { signIn } from './helpers/auth';
+import { FETCH, UPDATE } from './helpers/salamat';
 import type { Standin } from './standin';
 
 const DEMO = { userName: '0012345678', password: 'Demo@1234' };
-const FETCH = '/Physician/Hdk/Prescriptions/Fetch';
-const UPDATE = '/Physician/Hdk/Prescriptions/Update';
 /** Seeded visit of today with a stored prescription: a half-delivered tablet, an insulin pen and a test. */
 const VISIT = 6;
 const NN = '0167784536';
