@@ -75,6 +75,12 @@ const faults: [string, Fault][] = [
 ];
 
 /** Answers the given calls with the fault, as often as they come. */
+/** The insurer credentials screen, from the settings tab. */
+async function openCredentials(page: Page) {
+  await visible(page.getByRole('tab', { name: 'تنظیمات', exact: true })).click();
+  await visible(page.getByText('وب سرویس های بیمه', { exact: true })).click();
+}
+
 async function failCalls(page: Page, standin: Standin, calls: readonly (readonly [string, string])[], fault: Fault) {
   for (const [method, path] of calls) {
     if (fault === 'no answer') {
@@ -178,8 +184,7 @@ test('a stored credential that answers late fills only the fields the physician 
     },
   );
   await signIn(page, standin, DEMO, { until: 'home' });
-  await visible(page.getByRole('tab', { name: 'تنظیمات', exact: true })).click();
-  await visible(page.getByText('وب سرویس های بیمه', { exact: true })).click();
+  await openCredentials(page);
   const salamat = visible(page.getByTestId('insurance-salamat'));
   const user = visible(salamat.getByLabel('نام کاربری', { exact: true }));
   await user.fill('typed-before-the-answer');
@@ -193,14 +198,13 @@ test('a stored credential that answers late fills only the fields the physician 
 });
 
 test('the Tamin credentials: the SIAM code is asked for, the council code goes padded, the national code never; one tap disconnects', async ({ page, standin }) => {
-  const openCredentials = async () => {
-    await visible(page.getByRole('tab', { name: 'تنظیمات', exact: true })).click();
-    await visible(page.getByText('وب سرویس های بیمه', { exact: true })).click();
+  const openTamin = async () => {
+    await openCredentials(page);
     return visible(page.getByTestId('insurance-tamin'));
   };
   const toast = (value: string) => visible(page.getByText(value, { exact: true }));
   await signIn(page, standin, DEMO, { until: 'home' });
-  let tamin = await openCredentials();
+  let tamin = await openTamin();
   // the stored Salamat user name comes back, its password never: "ثبت" waits for one
   const salamat = visible(page.getByTestId('insurance-salamat'));
   await expect(visible(salamat.getByLabel('نام کاربری', { exact: true }))).not.toHaveValue('');
@@ -238,12 +242,12 @@ test('the Tamin credentials: the SIAM code is asked for, the council code goes p
   });
   await expect.poll(async () => (await standin.requestsTo('/Auth/RefreshToken')).length).toBe(1);
 
-  tamin = await openCredentials();
+  tamin = await openTamin();
   await expect(visible(tamin.getByLabel('کد نظام پزشکی', { exact: true }))).toHaveValue('0000012345');
   await visible(tamin.getByRole('button', { name: 'غیرفعال سازی', exact: true })).click();
   await expect.poll(async () => (await standin.requestsTo('/User/Tamin', 'DELETE')).length).toBe(1);
   await expect.poll(async () => (await standin.requestsTo('/Auth/RefreshToken')).length).toBe(2);
-  tamin = await openCredentials();
+  tamin = await openTamin();
   await expect(tamin.getByLabel('کد ملی پزشک', { exact: true }).filter({ visible: true })).toHaveCount(0);
   await expect(visible(tamin.getByLabel('کد نظام پزشکی', { exact: true }))).toHaveValue('');
 });
@@ -252,8 +256,7 @@ for (const [name, fault] of faults) {
   test(`the Tamin credentials survive ${name} on their load, save and disconnect, and keep what was typed`, async ({ page, standin }) => {
     await failCalls(page, standin, [['GET', '/User/Tamin'], ['PUT', '/User/Tamin'], ['DELETE', '/User/Tamin']], fault);
     await signIn(page, standin, DEMO, { until: 'home' });
-    await visible(page.getByRole('tab', { name: 'تنظیمات', exact: true })).click();
-    await visible(page.getByText('وب سرویس های بیمه', { exact: true })).click();
+    await openCredentials(page);
     const tamin = visible(page.getByTestId('insurance-tamin'));
     const council = visible(tamin.getByLabel('کد نظام پزشکی', { exact: true }));
     await council.fill('12345');
