@@ -21,6 +21,9 @@ const PRESSES = Number(process.env.BENCH_PRESSES ?? 7);
 // the press-down's handling and Playwright's own check of the pressed element, run in the page at the press,
 // queue in front of the release and are counted in the time.
 const HOLD = Number(process.env.BENCH_HOLD ?? 50);
+// The result frame ends with the first urgent task after it (BENCH_END=task: the first task of any kind, so
+// the app's other queued work, such as the next request's answer, is counted too).
+const END = process.env.BENCH_END ?? 'frame';
 const DEMO = { userName: '0012345678', password: 'Demo@1234' };
 const SALAMAT_PATIENT = '0071234561';
 
@@ -205,7 +208,7 @@ async function startup(browser, pages, throttled) {
 
 /** Installed in the page: times from the next pointerup to the first frame in which `done()` holds. */
 function installTimer() {
-  window.__timePress = (doneSource) => {
+  window.__timePress = (doneSource, urgent) => {
     const done = new Function(`return (${doneSource})()`);
     return new Promise((resolve) => {
       const onUp = (e) => {
@@ -214,9 +217,13 @@ function installTimer() {
         const frame = () => {
           if (done()) {
             // the frame is painted once this task is over: take the time after it
-            const ch = new MessageChannel();
-            ch.port1.onmessage = () => resolve(performance.now() - start);
-            ch.port2.postMessage(0);
+            const end = () => resolve(performance.now() - start);
+            if (urgent && window.scheduler?.postTask) window.scheduler.postTask(end, { priority: 'user-blocking' });
+            else {
+              const ch = new MessageChannel();
+              ch.port1.onmessage = end;
+              ch.port2.postMessage(0);
+            }
           } else requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
@@ -244,7 +251,7 @@ async function timePress(page, locator, doneSource, label = 'press') {
     await locator.waitFor({ state: 'visible' });
     await tracer.send('Tracing.start', { categories: 'devtools.timeline,blink.user_timing', transferMode: 'ReportEvents' });
   }
-  const timing = page.evaluate((src) => window.__timePress(src), doneSource);
+  const timing = page.evaluate(([src, urgent]) => window.__timePress(src, urgent), [doneSource, END === 'frame']);
   timing.catch(() => undefined); // a failed press below reports its own error
   await locator.click({ timeout: 30_000, delay: HOLD });
   const time = await Promise.race([timing, new Promise((_, reject) => setTimeout(() => reject(new Error('no result frame')), 30_000))]);
