@@ -6,6 +6,7 @@ import { ButtonC, DatePickerC, Input, ModalC, percentOfHeight, Select } from '..
 import { consumptionInstructionUtils, consumptionUtils, numberOfPeriodUtils } from '../../../utils/codeTables';
 import { SYRUP } from '../lines';
 import { useSalamatPrescriptionContext } from '../SalamatPrescriptionContext';
+import { WINDOW_BUSY_AFTER_MS } from '../useCoreHandlers';
 import type { SalamatPrescriptionContextType } from '../types';
 import { CONSUMPTION, DESCRIPTION, FUTURE_DATE, PER_DOSE, SYRUP_AMOUNT, TOTAL_COUNT } from '../texts';
 import { labelOf } from './choices';
@@ -82,12 +83,14 @@ function OpenEntryWindow({ show, onHide, title, drug, buttonText, onConfirm }: E
 }
 
 /**
- * The window's add or edit button, busy from the press until its check settles (the rest of the editor shows
- * the busy state only for a slow answer), and while any other call keeps the app busy. Its own part, so that
- * turning busy redraws only the button.
+ * The window's add or edit button. It takes no second press until its check settles; it shows the busy state
+ * only once the check has taken longer than a quick answer (as the rest of the editor does), so a quick answer
+ * closes the window without a redraw for the busy state first. It also shows it while another call keeps the
+ * app busy.
  */
 function ConfirmButton({ onPress, children }: { onPress: () => Promise<unknown>; children: string }) {
-  const [checking, setChecking] = useState(false);
+  const [slow, setSlow] = useState(false);
+  const running = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -96,16 +99,20 @@ function ConfirmButton({ onPress, children }: { onPress: () => Promise<unknown>;
     };
   }, []);
   const confirm = () => {
-    setChecking(true);
+    if (running.current) return;
+    running.current = true;
+    const timer = setTimeout(() => mounted.current && setSlow(true), WINDOW_BUSY_AFTER_MS);
     void onPress().finally(() => {
-      if (mounted.current) setChecking(false);
+      clearTimeout(timer);
+      running.current = false;
+      if (mounted.current) setSlow(false);
     });
   };
   return (
     <ButtonC
       variant="primary"
       isShowLoader
-      selfLoading={checking}
+      selfLoading={slow}
       onPress={confirm}
       icon={({ color }) => <FontAwesome name="check" size={percentOfHeight(1.8)} color={color} />}
     >
