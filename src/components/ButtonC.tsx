@@ -1,8 +1,12 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useStore } from 'react-redux';
+
+import type { RootState } from '../store/store';
 import { useAppSelector } from '../store/store';
 import { DotsLoading } from './DotsLoading';
+import { releaseFocus } from './releaseFocus';
 import { global_color, global_font, percentOfHeight } from './theme';
 
 export type ButtonVariant =
@@ -73,6 +77,16 @@ export function ButtonC({
 }: ButtonCProps) {
   // Only a button that shows the busy state listens to it: the others never redraw on `loading`.
   const storeLoading = useAppSelector((s) => isShowLoader && !loaderOnSelf && s.loading);
+  const store = useStore<RootState>();
+  const node = useRef<View>(null);
+  const press = onPress
+    ? () => {
+        onPress();
+        // A focused button that turns busy is disabled, which takes its focus away in the browser; the redraw
+        // would then try to hand it back, reading every scroll position above it (a forced layout). Let go first.
+        if (isShowLoader && !loaderOnSelf && store.getState().loading) releaseFocus(node.current);
+      }
+    : undefined;
   const busy = selfLoading === true || storeLoading;
   const isLink = variant === 'link';
   const look = faces[variant] ?? faces.primary;
@@ -83,11 +97,12 @@ export function ButtonC({
 
   return (
     <Pressable
+      ref={node}
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: isDisabled, busy: showDots }}
       disabled={isDisabled}
-      onPress={onPress ? () => onPress() : undefined}
+      onPress={press}
       style={[
         styles.button,
         {
