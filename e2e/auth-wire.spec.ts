@@ -26,6 +26,8 @@ test("the home's Salamat session that needs a code is confirmed at the session's
   await confirmCode(page, (await standin.codes()).otp!);
   await expect(codeWindow(page)).toHaveCount(0);
   await expect(visible(page, 'نسخه نویسی')).toBeVisible({ timeout: 15_000 });
+  // The home asks for its session once it has read the device's choices, which may be after it is shown.
+  await expect.poll(async () => (await standin.requestsTo('/Physicians/HdkSession', 'POST')).length, { timeout: 15_000 }).toBe(1);
 
   // The insurer ends the Salamat session; at the next start the home asks for a new one, which needs a code.
   await standin.control('POST', `/accounts/${TWO_STEP.userName}/end-hdk-session`);
