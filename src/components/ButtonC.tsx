@@ -1,10 +1,8 @@
 import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-
 import { useStore } from 'react-redux';
 
-import type { RootState } from '../store/store';
-import { useAppSelector } from '../store/store';
+import { useAppSelector, type RootState } from '../store/store';
 import { DotsLoading } from './DotsLoading';
 import { releaseFocus } from './releaseFocus';
 import { global_color, global_font, percentOfHeight } from './theme';
