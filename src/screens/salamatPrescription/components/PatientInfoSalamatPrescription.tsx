@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { defaultPicture, global_color, TextC } from '../../../components';
+import type { HdkPatient } from '../../../services/types/patients';
 import { formatToPersianDate } from '../../../utils/date';
-import { useSalamatPrescriptionContext } from '../SalamatPrescriptionContext';
+import { useSalamatActions, useSalamatPrescriptionContext } from '../SalamatPrescriptionContext';
 import { BIRTH_DATE, MOBILE, NATIONAL_NUMBER } from '../texts';
 
 const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
@@ -28,10 +29,16 @@ function Row({ title, value }: { title: string; value: string }) {
 }
 
 export function PatientInfoSalamatPrescription() {
-  const { clientData, handleGetPatientFind } = useSalamatPrescriptionContext();
+  const { clientData } = useSalamatPrescriptionContext();
+  const { handleGetPatientFind } = useSalamatActions();
   useEffect(() => {
     void handleGetPatientFind();
   }, [handleGetPatientFind]);
+  return <PatientBand clientData={clientData} />;
+}
+
+// Drawn again only when the patient changes, not with every change of the editor.
+const PatientBand = memo(function PatientBand({ clientData }: { clientData: HdkPatient }) {
   const photo = typeof clientData.memberImage === 'string' && clientData.memberImage ? clientData.memberImage : defaultPicture;
   return (
     <View style={styles.band} testID="salamat-patient">
@@ -43,7 +50,7 @@ export function PatientInfoSalamatPrescription() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   band: { flexDirection: 'row', alignItems: 'center', backgroundColor: global_color.PRIMARY, paddingHorizontal: 15, paddingVertical: 10 },

@@ -14,7 +14,7 @@ import {
 } from '../../../utils/codeTables';
 import { AddSubscriptionToTagSalamatPrescription } from '../panel';
 import { FIXED_SERVICE_CODE, isDrugKind, isEditable } from '../lines';
-import { useSalamatPrescriptionContext } from '../SalamatPrescriptionContext';
+import { useSalamatActions, useSalamatPrescriptionContext } from '../SalamatPrescriptionContext';
 import {
   CARD_CONSUMPTION,
   CARD_COUNT,
@@ -100,13 +100,18 @@ const LineCard = memo(function LineCard({
 
 /** The prescription note. */
 export function DetailsSalamatPrescription() {
-  const { diagnosis, setDiagnosis } = useSalamatPrescriptionContext();
+  const { diagnosis } = useSalamatPrescriptionContext();
+  return <Note diagnosis={diagnosis} />;
+}
+
+const Note = memo(function Note({ diagnosis }: { diagnosis: string }) {
+  const { setDiagnosis } = useSalamatActions();
   return (
     <View style={styles.note}>
       <Input label={NOTE_LABEL} accessibilityLabel={NOTE_LABEL} multiline numberOfLines={4} value={diagnosis} onChangeText={setDiagnosis} />
     </View>
   );
-}
+});
 
 /** The line cards followed by the note. */
 export function SubscriptionsSalamatPrescription() {

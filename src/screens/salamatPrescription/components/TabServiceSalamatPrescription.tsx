@@ -1,13 +1,20 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { global_color, Tab, Tabs } from '../../../components';
 import { serviceTypeHdkUtils } from '../../../utils/codeTables';
-import { useSalamatPrescriptionContext } from '../SalamatPrescriptionContext';
+import { useSalamatActions, useSalamatPrescriptionContext } from '../SalamatPrescriptionContext';
 
 const TAB_KEYS = ['1', '2', '3', '4', '5', '6'];
 
 export function TabServiceSalamatPrescription() {
-  const { serviceTypeId, setServiceTypeId, setDrugSearchClause, setServiceSearchClause, setServicesData } = useSalamatPrescriptionContext();
+  const { serviceTypeId } = useSalamatPrescriptionContext();
+  return <ServiceTabs serviceTypeId={serviceTypeId} />;
+}
+
+// Drawn again only when the chosen kind changes.
+const ServiceTabs = memo(function ServiceTabs({ serviceTypeId }: { serviceTypeId: string }) {
+  const { setServiceTypeId, setDrugSearchClause, setServiceSearchClause, setServicesData } = useSalamatActions();
   const choose = (key: string | number) => {
     setDrugSearchClause('');
     setServiceSearchClause('');
@@ -23,6 +30,6 @@ export function TabServiceSalamatPrescription() {
       </Tabs>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ band: { backgroundColor: global_color.PRIMARY, paddingBottom: 8, paddingHorizontal: 5 } });
