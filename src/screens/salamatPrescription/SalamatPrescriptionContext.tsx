@@ -1,7 +1,8 @@
-import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useContext, useLayoutEffect, useMemo, useState } from 'react';
 
 import { emptySalamatParams, type SalamatPrescriptionParams } from '../../app/routes';
 import { useAppDispatch } from '../../store/store';
+import { createValueStore, useTrackedValue, type ValueStore } from '../../utils/valueStore';
 import { type EditorRoute, useEditorHeader } from '../prescriptionEditor/useEditorStart';
 import { useSalamatFolderHandlers } from './panel/folderHandlers';
 import type { SalamatActions, SalamatPrescriptionContextType } from './types';
@@ -10,7 +11,7 @@ import { useEditorState } from './useEditorState';
 
 export type { SalamatPrescriptionContextType } from './types';
 
-const Context = createContext<SalamatPrescriptionContextType | undefined>(undefined);
+const Context = createContext<ValueStore<SalamatPrescriptionContextType> | undefined>(undefined);
 const ActionsContext = createContext<SalamatActions | undefined>(undefined);
 
 const functionsOf = (value: object) =>
@@ -34,18 +35,21 @@ export function SalamatPrescriptionContext({ children, route }: { children?: Rea
     () => ({ ...state, ...folders, ...core, nationalNumber, samadCode, isEditMode }),
     [state, folders, core, nationalNumber, samadCode, isEditMode],
   );
+  // The value reaches its readers through a store, so a change redraws only the parts that read what changed.
+  const [store] = useState(() => createValueStore(salamatPrescriptionContext));
+  useLayoutEffect(() => store.set(salamatPrescriptionContext));
   return (
     <ActionsContext.Provider value={actions}>
-      <Context.Provider value={salamatPrescriptionContext}>{children}</Context.Provider>
+      <Context.Provider value={store}>{children}</Context.Provider>
     </ActionsContext.Provider>
   );
 }
 
-/** The editor's value; only used inside the editor routes. */
+/** The editor's value; only used inside the editor routes. The caller redraws when a field it reads changes. */
 export const useSalamatPrescriptionContext = (): SalamatPrescriptionContextType => {
-  const value = useContext(Context);
-  if (!value) throw new Error('useSalamatPrescriptionContext outside SalamatPrescriptionContext');
-  return value;
+  const store = useContext(Context);
+  if (!store) throw new Error('useSalamatPrescriptionContext outside SalamatPrescriptionContext');
+  return useTrackedValue(store);
 };
 
 /** The editor's setters and handlers only; a component reading just these is not redrawn by state changes. */

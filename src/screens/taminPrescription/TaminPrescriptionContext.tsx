@@ -37,7 +37,7 @@ import { toastErrorMessage, toastSuccessMessage } from '../../utils/toast';
 import { isValidPhoneNumber } from '../../utils/validation/checks';
 import { type EditorRoute, useEditorStart } from '../prescriptionEditor/useEditorStart';
 import { emptyTaminPrescriptionContext } from './emptyContext';
-import { createValueStore, useTrackedValue, type ValueStore } from './store';
+import { createValueStore, useTrackedValue, type ValueStore } from '../../utils/valueStore';
 import { useTaminPanelHandlers } from './panel/handlers';
 import {
   asText,

@@ -1,13 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
-import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonC, Frame, global_color, percentOfHeight } from '../../../components';
 import { setAreYouSureMessageAction } from '../../../store/actions/commonActions';
 import { useAppDispatch } from '../../../store/store';
 import { ProfileSalamatPrescription } from '../panel';
-import { useSalamatActions, useSalamatPrescriptionContext } from '../SalamatPrescriptionContext';
+import { useSalamatPrescriptionContext } from '../SalamatPrescriptionContext';
 import { CANCEL, FINAL_SAVE, QUESTION_END, SAVE_QUESTION_START, UPDATE_QUESTION_START } from '../texts';
 import { PatientInfoSalamatPrescription } from './PatientInfoSalamatPrescription';
 import { SearchClauseSalamatPrescription } from './SearchClauseSalamatPrescription';
@@ -18,15 +17,10 @@ const nameOf = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** The bottom bar: the final save behind its confirmation sheet, and leaving without a question. */
 function BottomBar({ mode }: { mode: 'save' | 'update' }) {
-  const { clientData } = useSalamatPrescriptionContext();
-  return <Bar mode={mode} fullName={`${nameOf(clientData.name)} ${nameOf(clientData.lastName)}`} />;
-}
-
-// Drawn again only when the patient's name changes, not with every change of the editor.
-const Bar = memo(function Bar({ mode, fullName }: { mode: 'save' | 'update'; fullName: string }) {
   const dispatch = useAppDispatch();
-  const c = useSalamatActions();
+  const c = useSalamatPrescriptionContext();
   const navigation = useNavigation();
+  const fullName = `${nameOf(c.clientData.name)} ${nameOf(c.clientData.lastName)}`;
   const confirm = () =>
     void dispatch(
       mode === 'save'
@@ -56,7 +50,7 @@ const Bar = memo(function Bar({ mode, fullName }: { mode: 'save' | 'update'; ful
       </View>
     </View>
   );
-});
+}
 
 /**
  * Both editor screens: patient, tabs, panel, search, lines and note, and the bottom bar. The frame reads

@@ -1,10 +1,9 @@
-import { memo, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { defaultPicture, global_color, TextC } from '../../../components';
-import type { HdkPatient } from '../../../services/types/patients';
 import { formatToPersianDate } from '../../../utils/date';
-import { useSalamatActions, useSalamatPrescriptionContext } from '../SalamatPrescriptionContext';
+import { useSalamatPrescriptionContext } from '../SalamatPrescriptionContext';
 import { BIRTH_DATE, MOBILE, NATIONAL_NUMBER } from '../texts';
 
 const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
@@ -29,16 +28,10 @@ function Row({ title, value }: { title: string; value: string }) {
 }
 
 export function PatientInfoSalamatPrescription() {
-  const { clientData } = useSalamatPrescriptionContext();
-  const { handleGetPatientFind } = useSalamatActions();
+  const { clientData, handleGetPatientFind } = useSalamatPrescriptionContext();
   useEffect(() => {
     void handleGetPatientFind();
   }, [handleGetPatientFind]);
-  return <PatientBand clientData={clientData} />;
-}
-
-// Drawn again only when the patient changes, not with every change of the editor.
-const PatientBand = memo(function PatientBand({ clientData }: { clientData: HdkPatient }) {
   const photo = typeof clientData.memberImage === 'string' && clientData.memberImage ? clientData.memberImage : defaultPicture;
   return (
     <View style={styles.band} testID="salamat-patient">
@@ -50,7 +43,7 @@ const PatientBand = memo(function PatientBand({ clientData }: { clientData: HdkP
       </View>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   band: { flexDirection: 'row', alignItems: 'center', backgroundColor: global_color.PRIMARY, paddingHorizontal: 15, paddingVertical: 10 },

@@ -14,7 +14,7 @@ import {
 } from '../../../utils/codeTables';
 import { AddSubscriptionToTagSalamatPrescription } from '../panel';
 import { FIXED_SERVICE_CODE, isDrugKind, isEditable } from '../lines';
-import { useSalamatActions, useSalamatPrescriptionContext } from '../SalamatPrescriptionContext';
+import { useSalamatPrescriptionContext } from '../SalamatPrescriptionContext';
 import {
   CARD_CONSUMPTION,
   CARD_COUNT,
@@ -98,14 +98,9 @@ const LineCard = memo(function LineCard({
   );
 });
 
-/** The prescription note. */
-export function DetailsSalamatPrescription() {
-  const { diagnosis } = useSalamatPrescriptionContext();
-  return <Note diagnosis={diagnosis} />;
-}
-
-const Note = memo(function Note({ diagnosis }: { diagnosis: string }) {
-  const { setDiagnosis } = useSalamatActions();
+/** The prescription note: not redrawn with the cards above it. */
+export const DetailsSalamatPrescription = memo(function DetailsSalamatPrescription() {
+  const { diagnosis, setDiagnosis } = useSalamatPrescriptionContext();
   return (
     <View style={styles.note}>
       <Input label={NOTE_LABEL} accessibilityLabel={NOTE_LABEL} multiline numberOfLines={4} value={diagnosis} onChangeText={setDiagnosis} />

@@ -1,20 +1,13 @@
-import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { global_color, Tab, Tabs } from '../../../components';
 import { serviceTypeHdkUtils } from '../../../utils/codeTables';
-import { useSalamatActions, useSalamatPrescriptionContext } from '../SalamatPrescriptionContext';
+import { useSalamatPrescriptionContext } from '../SalamatPrescriptionContext';
 
 const TAB_KEYS = ['1', '2', '3', '4', '5', '6'];
 
 export function TabServiceSalamatPrescription() {
-  const { serviceTypeId } = useSalamatPrescriptionContext();
-  return <ServiceTabs serviceTypeId={serviceTypeId} />;
-}
-
-// Drawn again only when the chosen kind changes.
-const ServiceTabs = memo(function ServiceTabs({ serviceTypeId }: { serviceTypeId: string }) {
-  const { setServiceTypeId, setDrugSearchClause, setServiceSearchClause, setServicesData } = useSalamatActions();
+  const { serviceTypeId, setServiceTypeId, setDrugSearchClause, setServiceSearchClause, setServicesData } = useSalamatPrescriptionContext();
   const choose = (key: string | number) => {
     setDrugSearchClause('');
     setServiceSearchClause('');
@@ -30,6 +23,6 @@ const ServiceTabs = memo(function ServiceTabs({ serviceTypeId }: { serviceTypeId
       </Tabs>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({ band: { backgroundColor: global_color.PRIMARY, paddingBottom: 8, paddingHorizontal: 5 } });

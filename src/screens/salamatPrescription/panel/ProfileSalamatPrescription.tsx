@@ -1,14 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Fragment, memo, useState, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonC, DotsLoading, Input, LineBreak, ModalC, Select, TextC, percentOfHeight } from '../../../components';
-import type { PhysicianTag, SalamatFolderEntry } from '../../../services/types/salamat';
+import type { SalamatFolderEntry } from '../../../services/types/salamat';
 import { setAreYouSureMessageAction } from '../../../store/actions/commonActions';
 import { useAppDispatch } from '../../../store/store';
 import { serviceTypeIdHdkUtils } from '../../../utils/codeTables';
-import { useSalamatActions } from '../SalamatPrescriptionContext';
 import type { Selection } from '../types';
 import { useEditor } from './context';
 import { historyLines, itemOf, matchesFolderSearch, moveOf, shownText, SORT_QUESTION, type ProfileRow } from './logic';
@@ -255,34 +254,10 @@ function HistoryWindow({ chosen, setChosen }: { chosen: string; setChosen: (key:
 /** The bar of history, folder and new-folder buttons over the search, with their windows. */
 export function ProfileSalamatPrescription() {
   const e = useEditor();
-  return (
-    <Panel
-      tags={e.tags}
-      tagsLoading={e.tagsLoading}
-      favouritesOpen={e.servicesDataModal}
-      folderOpen={e.tagsSubscriptionsModal}
-      historyShown={Array.isArray(e.allAppointments) && e.allAppointments.length > 0}
-      newFolderOpen={e.addedTagsModal}
-    />
-  );
-}
-
-interface PanelProps {
-  tags: PhysicianTag[];
-  tagsLoading: boolean;
-  favouritesOpen: boolean;
-  folderOpen: boolean;
-  historyShown: boolean;
-  newFolderOpen: boolean;
-}
-
-// Drawn again only when its buttons or the set of open windows change; the windows read the editor themselves.
-const Panel = memo(function Panel({ tags: held, tagsLoading, favouritesOpen, folderOpen, historyShown, newFolderOpen }: PanelProps) {
-  const e = useSalamatActions();
   const [drugTicks, setDrugTicks] = useState(false);
   const [serviceTicks, setServiceTicks] = useState(false);
   const [chosenVisit, setChosenVisit] = useState('');
-  const tags = Array.isArray(held) ? held : [];
+  const tags = Array.isArray(e.tags) ? e.tags : [];
 
   return (
     <View testID="salamat-panel">
@@ -291,7 +266,7 @@ const Panel = memo(function Panel({ tags: held, tagsLoading, favouritesOpen, fol
           سوابق نسخه
         </ButtonC>
         <View style={styles.gap} />
-        {tagsLoading ? (
+        {e.tagsLoading ? (
           <DotsLoading />
         ) : tags.length === 0 ? (
           <NoFolders onAdd={() => e.toggleAddedTags(true)} />
@@ -313,17 +288,17 @@ const Panel = memo(function Panel({ tags: held, tagsLoading, favouritesOpen, fol
       {/* Each window mounts when it opens, so it lies over any window already open (on the web a
           window's layer follows the order of mounting): the new-folder window opens over a card's
           add-to-folder window. */}
-      {favouritesOpen ? <FavouritesWindow /> : null}
-      {folderOpen ? (
+      {e.servicesDataModal ? <FavouritesWindow /> : null}
+      {e.tagsSubscriptionsModal ? (
         <FolderWindow drugTicks={drugTicks} setDrugTicks={setDrugTicks} serviceTicks={serviceTicks} setServiceTicks={setServiceTicks} />
       ) : null}
-      {historyShown ? (
+      {Array.isArray(e.allAppointments) && e.allAppointments.length > 0 ? (
         <HistoryWindow chosen={chosenVisit} setChosen={setChosenVisit} />
       ) : null}
-      {newFolderOpen ? <NewFolderWindow /> : null}
+      {e.addedTagsModal ? <NewFolderWindow /> : null}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },

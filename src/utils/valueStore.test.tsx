@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createValueStore, useTrackedValue } from './store';
+import { createValueStore, useTrackedValue } from './valueStore';
 
 describe('the tracked value', () => {
   it('redraws a reader only when a field it read changes, and reads the newest fields later on', () => {

@@ -1,4 +1,4 @@
-// The editor's value lives in a small store: a component re-renders only when a field it has read changes,
+// A holder's value in a small store: a component re-renders only when a field it has read changes,
 // so adding an item redraws its list and not the whole editor.
 import { useMemo, useState, useSyncExternalStore } from 'react';
 
