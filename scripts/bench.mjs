@@ -123,9 +123,23 @@ async function startStandin(web, port) {
   throw new Error('stand-in did not start');
 }
 
-// gzip when asked, as the app's server does: the two pages pay the network alike
+// gzip when asked, as the app's server does: the two pages pay the network alike. The same server holds the
+// plain page (`/floor`) and answers its calls at once.
 function startStatic(dir, port) {
   const srv = createServer((req, res) => {
+    if (req.url === '/floor-api') {
+      req.resume();
+      req.on('end', () => {
+        res.setHeader('content-type', 'application/json');
+        res.end(JSON.stringify({ name: 'نام بیمار', isAllowed: true }));
+      });
+      return;
+    }
+    if (req.url === '/floor') {
+      res.setHeader('content-type', 'text/html');
+      res.end(readFileSync(path.join(root, 'bench/floor.html')));
+      return;
+    }
     const p = path.join(dir, decodeURIComponent((req.url ?? '/').split('?')[0]));
     const file = existsSync(p) && statSync(p).isFile() ? p : path.join(dir, 'index.html');
     res.setHeader('content-type', file.endsWith('.js') ? 'text/javascript' : 'text/html');
@@ -249,7 +263,7 @@ async function timePress(page, locator, doneSource, label = 'press') {
   if (tracer) {
     tracer.on('Tracing.dataCollected', ({ value }) => events.push(...value));
     await locator.waitFor({ state: 'visible' });
-    await tracer.send('Tracing.start', { categories: 'devtools.timeline,blink.user_timing', transferMode: 'ReportEvents' });
+    await tracer.send('Tracing.start', { categories: process.env.BENCH_TRACE_CATEGORIES ?? 'devtools.timeline,blink.user_timing', transferMode: 'ReportEvents' });
   }
   const timing = page.evaluate(([src, urgent]) => window.__timePress(src, urgent), [doneSource, END === 'frame']);
   timing.catch(() => undefined); // a failed press below reports its own error
@@ -559,6 +573,44 @@ async function taminAdds(url) {
   }
 }
 
+// ---- the plain page: the same kinds of press with bare DOM calls, read beside the app's figures ----
+
+async function floorPresses(url) {
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 }, locale: 'fa-IR' });
+  await context.addInitScript(installTimer);
+  const page = await context.newPage();
+  try {
+    await page.goto(url);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+    const tabs = [];
+    for (let i = 0; i < PRESSES; i++) {
+      const k = (i + 1) % 4;
+      tabs.push(await timePress(page, page.getByRole('tab', { name: `tab${k}` }), shown(`pane-${k}`), 'floor-tab'));
+    }
+    await page.getByRole('tab', { name: 'tab0' }).click();
+    const inquiry = [];
+    for (let i = 0; i < PRESSES; i++) {
+      inquiry.push(await timePress(page, page.getByRole('button', { name: 'inquiry' }), shown('inquiry-result'), 'floor-inquiry'));
+      await page.getByRole('button', { name: 'close' }).click();
+    }
+    const adds = async () => {
+      const out = [];
+      for (let i = 0; i < PRESSES; i++) {
+        const name = await page.evaluate(() => window.__openEntry());
+        out.push(await timePress(page, page.getByRole('button', { name: 'add' }), cardShown('line', name), 'floor-add'));
+      }
+      return out;
+    };
+    const empty = await adds();
+    await page.evaluate(() => window.__fill(40 - document.querySelectorAll('[data-testid="line"]').length));
+    const full = await adds();
+    return { tabs, inquiry, empty, full };
+  } finally {
+    await context.close();
+  }
+}
+
 // ---- run ----------------------------------------------------------------------------------------------------
 
 const appSize = jsSize(app);
@@ -580,14 +632,17 @@ try {
   ];
   // BENCH_ONLY picks groups (comma-separated): startup, home, appointments, salamat, tamin;
   // =interactions is all but startup, =editors is salamat and tamin
+  // (the plain page's group, floor, runs with home or salamat)
   const alias = { interactions: 'home,appointments,salamat,tamin', editors: 'salamat,tamin' };
   const only = process.env.BENCH_ONLY;
   const groups = new Set((only ? (alias[only] ?? only) : 'startup,home,appointments,salamat,tamin').split(','));
+  if (groups.has('home') || groups.has('salamat')) groups.add('floor');
   const none = { paint: NaN, interactive: NaN, scripts: [] };
   const timer = groups.has('home') ? await interactions(browser, pages[0].url) : { tabs: [], inquiry: [] };
   const rows = groups.has('appointments') ? await interactionRows(pages[0].url) : { slot: NaN, day: NaN };
   const salamat = groups.has('salamat') ? await salamatAdds(pages[0].url) : { empty: [], full: [] };
   const tamin = groups.has('tamin') ? await taminAdds(pages[0].url) : { first: NaN, warm: [] };
+  const floor = groups.has('floor') ? await floorPresses(`http://127.0.0.1:${minimalPort}/floor`) : { tabs: [], inquiry: [], empty: [], full: [] };
   const [a, m] = groups.has('startup') ? await startup(browser, pages, false) : [none, none];
   const [at, mt] = groups.has('startup') ? await startup(browser, pages, true) : [none, none];
   const before = sizeOfUrls(app, at.scripts);
@@ -603,14 +658,15 @@ try {
       `  interactive:  app ${ms(x.interactive)}, minimal ${ms(y.interactive)} (+4000 ms splash: ${ms(y.interactive + 4000)}), ratio to minimal+4000 ${(x.interactive / (y.interactive + 4000)).toFixed(2)}`,
     );
   }
-  console.log(`interactions (${CPU_RATE}x CPU, press to the frame showing the result, median of ${PRESSES}):`);
-  console.log(`  switch home tab:            ${ms(median(timer.tabs))}  [${timer.tabs.map(Math.round).join(', ')}]`);
-  console.log(`  patient inquiry -> window:  ${ms(median(timer.inquiry))}  [${timer.inquiry.map(Math.round).join(', ')}]`);
+  console.log(`interactions (${CPU_RATE}x CPU, press to the frame showing the result, median of ${PRESSES}; plain page: the same kind of press without a framework):`);
+  const list = (xs) => `[${xs.map(Math.round).join(', ')}]`;
+  const plain = (xs) => (xs.length ? `  (plain page ${ms(median(xs))})` : '');
+  console.log(`  switch home tab:            ${ms(median(timer.tabs))}  ${list(timer.tabs)}${plain(floor.tabs)}`);
+  console.log(`  patient inquiry -> window:  ${ms(median(timer.inquiry))}  ${list(timer.inquiry)}${plain(floor.inquiry)}`);
   console.log(`  slot toggle on the 192-slot grid: ${ms(rows.slot)}`);
   console.log(`  day switch in the month grid:     ${ms(rows.day)}`);
-  const list = (xs) => `[${xs.map(Math.round).join(', ')}]`;
-  console.log(`  Salamat add -> card, empty:    ${ms(median(salamat.empty))}  ${list(salamat.empty)}`);
-  console.log(`  Salamat add -> card, 40 lines: ${ms(median(salamat.full))}  ${list(salamat.full)}`);
+  console.log(`  Salamat add -> card, empty:    ${ms(median(salamat.empty))}  ${list(salamat.empty)}${plain(floor.empty)}`);
+  console.log(`  Salamat add -> card, 40 lines: ${ms(median(salamat.full))}  ${list(salamat.full)}${plain(floor.full)}`);
   console.log(`  Tamin add -> card:             ${ms(median(tamin.warm))}  ${list(tamin.warm)}  (first add ${ms(tamin.first)})`);
 } finally {
   await browser.close();
