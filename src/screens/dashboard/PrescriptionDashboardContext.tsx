@@ -33,6 +33,7 @@ import {
   setLoadingTrueAction,
 } from '../../store/actions/commonActions';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '../../store/store';
+import { afterPaint } from '../../utils/afterPaint';
 import { formatToPersianDate } from '../../utils/date';
 import { useAnswerGuard, type AnswerGuard, type IsCurrent } from '../../utils/answerGuard';
 import { request, serverMessage, showServerMessage } from '../../utils/request';
@@ -240,6 +241,13 @@ export function usePrescriptionDashboard(): PrescriptionDashboardValue {
 interface NavigationLike {
   navigate: (name: string, params?: object) => void;
 }
+
+/** Once the frame being drawn is on screen, or after a tenth of a second where no frame comes (a hidden page). */
+const painted = () =>
+  new Promise<void>((resolve) => {
+    afterPaint(resolve);
+    setTimeout(resolve, 100);
+  });
 
 /** Wraps a call so that the caller learns the failed answer (when one came) after `request` is done. */
 function tracked<T>(call: () => Promise<ApiResponse<T>>) {
@@ -539,6 +547,7 @@ function createDashboardApi(store: DashboardStore) {
     const s = get();
     if (!isEmptyRecord(s.clientData) || !isEmptyRecord(s.taminInquryData)) update({ clientData: {}, taminInquryData: {} });
     let salamatIssuer = '';
+    let answered = false;
     const { run, failure } = tracked(() => getCitizenSessionService({ nationalNumber }));
     await request(
       d(),
@@ -556,15 +565,18 @@ function createDashboardApi(store: DashboardStore) {
         if (issuer !== 'B') patch.issuerType = issuer;
         update(patch);
         salamatIssuer = issuer;
-        void totalAppointments(isCurrent);
+        answered = true;
       },
       { silent: true, quietFailure: true, isCurrent },
     );
+    // The calls that follow change nothing on screen at once: they leave once the window is drawn.
+    if (isCurrent()) await painted();
     // The physician left the dashboard (or started another inquiry) while Salamat answered: nothing more here.
     if (!isCurrent()) {
       await loadingOff();
       return;
     }
+    if (answered) void totalAppointments(isCurrent);
     const code = failure.answer ? resultCodeOf(failure.answer.data) : 0;
     if (failure.answer) {
       if (code === SALAMAT_NOT_FOUND) toastErrorMessage(TEXTS.salamatNotFound);
