@@ -74,13 +74,13 @@ const faults: [string, Fault][] = [
   ['no answer', 'no answer'],
 ];
 
-/** Answers the given calls with the fault, as often as they come. */
 /** The insurer credentials screen, from the settings tab. */
 async function openCredentials(page: Page) {
   await visible(page.getByRole('tab', { name: 'تنظیمات', exact: true })).click();
   await visible(page.getByText('وب سرویس های بیمه', { exact: true })).click();
 }
 
+/** Answers the given calls with the fault, as often as they come. */
 async function failCalls(page: Page, standin: Standin, calls: readonly (readonly [string, string])[], fault: Fault) {
   for (const [method, path] of calls) {
     if (fault === 'no answer') {
