@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HorizontalRule } from './HorizontalRule';
@@ -11,11 +11,12 @@ export interface CardProps {
   contentStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  ref?: Ref<View>;
 }
 
-export function Card({ title, style, contentStyle, children, testID }: CardProps) {
+export function Card({ title, style, contentStyle, children, testID, ref }: CardProps) {
   return (
-    <View testID={testID} style={[styles.card, style]}>
+    <View ref={ref} testID={testID} style={[styles.card, style]}>
       {title ? (
         <>
           <TextC bold align="center">

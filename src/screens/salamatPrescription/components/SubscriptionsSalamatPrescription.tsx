@@ -30,7 +30,7 @@ import { labelOf } from './choices';
 import { coverageName } from './coverage';
 import { DrugsModalSalamatPrescription } from './DrugsModalSalamatPrescription';
 import { LineIcon } from './LineIcon';
-import { lineContainment } from './lineContainment';
+import { containLine } from './lineContainment';
 import { ServicesModalSalamatPrescription } from './ServicesModalSalamatPrescription';
 
 const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -51,7 +51,7 @@ const LineCard = memo(function LineCard({
   const askDelete = () =>
     void dispatch(setAreYouSureMessageAction(() => onDelete(index, line), `${DELETE_QUESTION_START}${asText(line.fullName)}${QUESTION_END}`));
   return (
-    <Card style={[styles.card, lineContainment]} testID="salamat-line">
+    <Card ref={containLine} style={styles.card} testID="salamat-line">
       <View style={styles.row}>
         <View style={styles.iconColumn}>
           <LineIcon icon={icon} size={percentOfHeight(3.5)} color="#000000" />

@@ -1,4 +1,2 @@
-import type { ViewStyle } from 'react-native';
-
 /** Nothing on the phone: see the web twin. */
-export const lineContainment: ViewStyle | undefined = undefined;
+export const containLine: ((node: unknown) => void) | undefined = undefined;

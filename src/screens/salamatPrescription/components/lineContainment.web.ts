@@ -1,7 +1,15 @@
-import type { ViewStyle } from 'react-native';
-
 /**
  * A line card off screen is neither laid out nor painted until it scrolls near, so inserting or removing a card
- * does not redo the whole list; the placeholder height is replaced by the card's own once it has been drawn.
+ * does not redo the whole list. A new card is drawn plainly first: contained from its first frame, it would be
+ * laid out twice in that frame (once as a placeholder, then for real once found on screen).
  */
-export const lineContainment = { contentVisibility: 'auto', containIntrinsicSize: 'auto 120px' } as ViewStyle; // web-only keys
+export function containLine(node: unknown) {
+  const el = node as HTMLElement | null;
+  if (!el?.style) return;
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      el.style.setProperty('content-visibility', 'auto');
+      el.style.setProperty('contain-intrinsic-size', 'auto 120px');
+    }),
+  );
+}
