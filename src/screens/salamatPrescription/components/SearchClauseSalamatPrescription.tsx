@@ -1,4 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { memo, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonC, DotsLoading, global_color, Input, percentOfHeight } from '../../../components';
@@ -10,19 +11,44 @@ import { ServicesModalSalamatPrescription } from './ServicesModalSalamatPrescrip
 
 const iconSize = percentOfHeight(2.4);
 
-function IconButton({ name, color, label, onPress }: { name: 'star' | 'times' | 'search'; color: string; label: string; onPress: () => void }) {
+// the bar's buttons keep their handlers, so an accepted line that empties the search does not redraw them
+const IconButton = memo(function IconButton({
+  name,
+  color,
+  label,
+  onPress,
+}: {
+  name: 'star' | 'times' | 'search';
+  color: string;
+  label: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={6} style={styles.icon}>
       <FontAwesome name={name} size={iconSize} color={color} />
     </Pressable>
   );
-}
+});
+
+const IrcToggle = memo(function IrcToggle({ on, onToggle }: { on: boolean; onToggle: () => void }) {
+  return (
+    <ButtonC size="sm" variant={on ? 'primary' : 'light'} onPress={onToggle} otherStyles={styles.irc}>
+      IRC
+    </ButtonC>
+  );
+});
 
 /** The search bar under the tabs and the results beneath it. */
 export function SearchClauseSalamatPrescription() {
   const c = useSalamatPrescriptionContext();
   const onDrugTab = c.serviceTypeId === '1';
-  const runSearch = () => void (onDrugTab ? c.handleSearchInDrug() : c.handleSearchInServices());
+  const { handleSearchInDrug, handleSearchInServices, toggleServicesDataModal, setIrc } = c;
+  const runSearch = useCallback(
+    () => void (onDrugTab ? handleSearchInDrug() : handleSearchInServices()),
+    [onDrugTab, handleSearchInDrug, handleSearchInServices],
+  );
+  const openFavourites = useCallback(() => toggleServicesDataModal(true), [toggleServicesDataModal]);
+  const toggleIrc = useCallback(() => setIrc((on) => !on), [setIrc]);
   const clear = () => {
     c.setServicesData([]);
     c.setDrugSearchClause('');
@@ -33,13 +59,9 @@ export function SearchClauseSalamatPrescription() {
   return (
     <View>
       <View style={styles.bar}>
-        <IconButton name="star" color={global_color.WARNING} label="favourites" onPress={() => c.toggleServicesDataModal(true)} />
+        <IconButton name="star" color={global_color.WARNING} label="favourites" onPress={openFavourites} />
         {results.length > 0 ? <IconButton name="times" color={global_color.BLACK} label="clear" onPress={clear} /> : null}
-        {onDrugTab ? (
-          <ButtonC size="sm" variant={c.irc ? 'primary' : 'light'} onPress={() => c.setIrc((on) => !on)} otherStyles={styles.irc}>
-            IRC
-          </ButtonC>
-        ) : null}
+        {onDrugTab ? <IrcToggle on={c.irc} onToggle={toggleIrc} /> : null}
         <View style={styles.field}>
           {onDrugTab ? (
             <Input
