@@ -11,7 +11,7 @@ export type { ModalProps } from 'react-native';
  * The library's web modal, with one change: a window that becomes visible is drawn at once in its
  * opening animation. The library first drew it transparent in the page's flow and only moved it into
  * place after its effects ran, which cost every window a second layout and a frame before it showed.
- * Layering, the focus trap and closing on Escape are the library's own.
+ * Layering, the focus trap and closing on Escape are the library's own; a window gets its layer when it first opens.
  */
 
 const ANIMATION_MS = 250;
@@ -97,6 +97,10 @@ export const Modal = forwardRef<unknown, ModalProps>(function Modal(props, ref) 
     onShow?.({} as Parameters<NonNullable<ModalProps['onShow']>>[0]);
   }, [id, onShow]);
   useEffect(() => () => removeActive(id), [id]);
+  // a window never opened yet has no layer in the page: lists that hold a closed window per row stay light
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
+  if (!opened) return null;
 
   return (
     <ModalPortal>
