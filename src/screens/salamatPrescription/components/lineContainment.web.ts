@@ -1,3 +1,5 @@
+import { afterPaint } from '../../../utils/afterPaint';
+
 /**
  * A line card off screen is neither laid out nor painted until it scrolls near, so inserting or removing a card
  * does not redo the whole list. A new card is drawn plainly first: contained from its first frame, it would be
@@ -6,10 +8,8 @@
 export function containLine(node: unknown) {
   const el = node as HTMLElement | null;
   if (!el?.style) return;
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      el.style.setProperty('content-visibility', 'auto');
-      el.style.setProperty('contain-intrinsic-size', 'auto 120px');
-    }),
-  );
+  afterPaint(() => {
+    el.style.setProperty('content-visibility', 'auto');
+    el.style.setProperty('contain-intrinsic-size', 'auto 120px');
+  });
 }
