@@ -591,7 +591,12 @@ async function floorPresses(url) {
     await page.getByRole('tab', { name: 'tab0' }).click();
     const inquiry = [];
     for (let i = 0; i < PRESSES; i++) {
-      inquiry.push(await timePress(page, page.getByRole('button', { name: 'inquiry' }), shown('inquiry-result'), 'floor-inquiry'));
+      inquiry.push(await timePress(page, page.getByRole('button', { name: 'inquiry', exact: true }), shown('inquiry-result'), 'floor-inquiry'));
+      await page.getByRole('button', { name: 'close' }).click();
+    }
+    const quietInquiry = [];
+    for (let i = 0; i < PRESSES; i++) {
+      quietInquiry.push(await timePress(page, page.getByRole('button', { name: 'quiet inquiry' }), shown('inquiry-result'), 'floor-inquiry-quiet'));
       await page.getByRole('button', { name: 'close' }).click();
     }
     const adds = async () => {
@@ -605,7 +610,7 @@ async function floorPresses(url) {
     const empty = await adds();
     await page.evaluate(() => window.__fill(40 - document.querySelectorAll('[data-testid="line"]').length));
     const full = await adds();
-    return { tabs, inquiry, empty, full };
+    return { tabs, inquiry, quietInquiry, empty, full };
   } finally {
     await context.close();
   }
@@ -642,7 +647,7 @@ try {
   const rows = groups.has('appointments') ? await interactionRows(pages[0].url) : { slot: NaN, day: NaN };
   const salamat = groups.has('salamat') ? await salamatAdds(pages[0].url) : { empty: [], full: [] };
   const tamin = groups.has('tamin') ? await taminAdds(pages[0].url) : { first: NaN, warm: [] };
-  const floor = groups.has('floor') ? await floorPresses(`http://127.0.0.1:${minimalPort}/floor`) : { tabs: [], inquiry: [], empty: [], full: [] };
+  const floor = groups.has('floor') ? await floorPresses(`http://127.0.0.1:${minimalPort}/floor`) : { tabs: [], inquiry: [], quietInquiry: [], empty: [], full: [] };
   const [a, m] = groups.has('startup') ? await startup(browser, pages, false) : [none, none];
   const [at, mt] = groups.has('startup') ? await startup(browser, pages, true) : [none, none];
   const before = sizeOfUrls(app, at.scripts);
@@ -662,7 +667,8 @@ try {
   const list = (xs) => `[${xs.map(Math.round).join(', ')}]`;
   const plain = (xs) => (xs.length ? `  (plain page ${ms(median(xs))})` : '');
   console.log(`  switch home tab:            ${ms(median(timer.tabs))}  ${list(timer.tabs)}${plain(floor.tabs)}`);
-  console.log(`  patient inquiry -> window:  ${ms(median(timer.inquiry))}  ${list(timer.inquiry)}${plain(floor.inquiry)}`);
+  const quiet = floor.quietInquiry.length ? `; ${ms(median(floor.quietInquiry))} with no busy state` : '';
+  console.log(`  patient inquiry -> window:  ${ms(median(timer.inquiry))}  ${list(timer.inquiry)}${plain(floor.inquiry).replace(/\)$/, `${quiet})`)}`);
   console.log(`  slot toggle on the 192-slot grid: ${ms(rows.slot)}`);
   console.log(`  day switch in the month grid:     ${ms(rows.day)}`);
   console.log(`  Salamat add -> card, empty:    ${ms(median(salamat.empty))}  ${list(salamat.empty)}${plain(floor.empty)}`);
