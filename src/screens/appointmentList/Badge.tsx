@@ -21,7 +21,7 @@ export interface BadgeProps {
 
 /** A small pill with a text; an unknown variant looks like "primary". */
 export function Badge({ children, variant = 'primary', otherStyles, textStyles }: BadgeProps) {
-  const look = looks[variant] ?? looks.primary;
+  const look = Object.prototype.hasOwnProperty.call(looks, variant) ? looks[variant] : looks.primary;
   return (
     <View style={[styles.pill, { backgroundColor: look.face, borderColor: look.face }, otherStyles]}>
       <Text style={[styles.text, { color: look.text }, textStyles]}>{children}</Text>
