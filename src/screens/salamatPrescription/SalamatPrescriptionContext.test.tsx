@@ -481,3 +481,37 @@ describe('patient and search', () => {
     expect(c().servicesDataLoading).toBe(false);
   });
 });
+
+describe('panel windows', () => {
+  it('a change answered after its window closed does not reload that window\'s rows into the next one', async () => {
+    const FAVOURITES = 'GET /Physician/Hdk/Drugs/Favorites?itemsCount=50';
+    const folderDrug = {
+      id: 5, index: 1, count: 10, numberOfPeriod: 1, consumption: 'Every night',
+      drug: { id: 501, nationalNumber: 'D5', fullName: 'دارو', type: 'drug', shape: 'T' },
+    };
+    replyTo(FAVOURITES, ok({ dto: { drugs: [{ id: 1, nationalNumber: 'F1', fullName: 'مورد علاقه', type: 'drug' }] } }));
+    replyTo('GET /Physician/Hdk/Tag/Drugs?PhysicianTagId=7', ok({ dto: { drugs: [folderDrug] } }));
+    replyTo('GET /Physician/Hdk/Tag/Services?PhysicianTagId=7&type=', ok({ dto: { services: [] } }));
+    let answer: (v: never) => void = () => undefined;
+    jest.spyOn(salamatServices, 'deleteFavoriteDrugsService').mockReturnValueOnce(new Promise((r) => (answer = r)) as never);
+    open();
+    await run(async () => c().toggleServicesDataModal(true));
+    await waitFor(() => expect(c().drugsProfileData).toHaveLength(1));
+
+    let removal: Promise<void> = Promise.resolve();
+    await run(async () => {
+      removal = c().handleDeleteFavoriteDrug(1);
+    });
+    await run(async () => c().toggleServicesDataModal(false));
+    await run(async () => c().toggleTagsSubscriptions(true, { id: 7, title: 'پوشه', description: '' }));
+    await waitFor(() => expect(c().drugsProfileData).toEqual([folderDrug]));
+    await run(async () => {
+      answer({ status: 200, data: ok(null).body } as never);
+      await removal;
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(sentTo(FAVOURITES)).toHaveLength(1);
+    expect(c().drugsProfileData).toEqual([folderDrug]);
+    expect(c().profileLoading).toBe(false);
+  });
+});

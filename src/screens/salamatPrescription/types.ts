@@ -140,6 +140,8 @@ export interface SalamatFolderHandlers {
   handleRemoveDrugInDrugSelect: (id: Id) => void;
   handleAddServiceToServiceSelect: (id: Id, index: number) => void;
   handleRemoveServiceInServiceSelect: (id: Id) => void;
+  /** On closing the favourites or folder window: its row loads, and reloads after its changes, still due are dropped. */
+  dropRowLoads: () => void;
 }
 
 /** Line, search, save and window handlers of the editor itself. */

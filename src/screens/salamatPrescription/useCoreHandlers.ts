@@ -372,6 +372,7 @@ export function useCoreHandlers(input: CoreInput): SalamatCoreHandlers {
           return;
         }
         st.setTagsSubscriptionsModal(false);
+        st.folders.dropRowLoads();
         st.setDrugsProfileData([]);
         st.setServicesProfileData([]);
         st.setDrugSelected([]);
@@ -388,6 +389,7 @@ export function useCoreHandlers(input: CoreInput): SalamatCoreHandlers {
           return;
         }
         st.setServicesDataModal(false);
+        st.folders.dropRowLoads();
         st.setServicesProfileData([]);
         st.setDrugsProfileData([]);
       },

@@ -44,6 +44,8 @@ export function useSalamatFolderHandlers(input: SalamatFolderHandlerInput): Sala
     latest.current = input;
   });
   const changes = useRef(0);
+  /** Counts the closings of the favourites and folder windows. */
+  const rowsEpoch = useRef(0);
   const screen = useAnswerGuard();
   const { dispatch } = input;
 
@@ -82,12 +84,18 @@ export function useSalamatFolderHandlers(input: SalamatFolderHandlerInput): Sala
     const folderServicesBusy = () => ({ flag: 'folderServicesBusy', set: s().setServicesProfileTagsLoading });
     const favouritesBusy = () => ({ flag: 'favouritesBusy', set: s().setProfileLoading });
 
-    /** A change that holds the app-wide `loading`; its reload runs after the answer. */
-    const change = async (call: Parameters<typeof request>[1], after: () => void) => {
+    /**
+     * A change that holds the app-wide `loading`; after the answer its window's rows reload, unless that window
+     * was closed meanwhile (the rows then belong to whichever window opened since).
+     */
+    const change = async (call: Parameters<typeof request>[1], reload: () => void, after?: () => void) => {
       // Changes never cancel each other; only leaving the editor drops their answers.
       changes.current += 1;
       const isCurrent = guard.begin(`change${changes.current}`);
-      if (await request(dispatch, call, () => undefined, { isCurrent })) after();
+      const rows = rowsEpoch.current;
+      if (!(await request(dispatch, call, () => undefined, { isCurrent }))) return;
+      if (rows === rowsEpoch.current) reload();
+      after?.();
     };
 
     const handleGetTags = () =>
@@ -146,12 +154,16 @@ export function useSalamatFolderHandlers(input: SalamatFolderHandlerInput): Sala
           toastErrorMessage(EMPTY_FOLDER_NAME);
           return;
         }
-        await change(() => addTagService({ title: tagName, description: tagDescription }), () => {
-          s().setTagName('');
-          s().setTagDescription('');
-          s().setAddedTagsModal(false);
-          void handleGetTags();
-        });
+        await change(
+          () => addTagService({ title: tagName, description: tagDescription }),
+          () => undefined,
+          () => {
+            s().setTagName('');
+            s().setTagDescription('');
+            s().setAddedTagsModal(false);
+            void handleGetTags();
+          },
+        );
       },
 
       handleDeleteTagDrug: (drugId) =>
@@ -164,28 +176,28 @@ export function useSalamatFolderHandlers(input: SalamatFolderHandlerInput): Sala
         ),
 
       handleChangeTagIndexDrug: (id, newIndex) =>
-        change(() => changeTagIndexDrugsService({ id, newIndex }), () => {
-          void handleGetTagsDrugs();
-          s().setDrugSelected([]);
-        }),
+        change(() => changeTagIndexDrugsService({ id, newIndex }), () => void handleGetTagsDrugs(), () => s().setDrugSelected([])),
 
       handleChangeTagIndexService: (id, newIndex) =>
-        change(() => changeTagIndexServicesService({ id, newIndex }), () => {
-          void handleGetTagsServices();
-          s().setServiceSelected([]);
-        }),
+        change(
+          () => changeTagIndexServicesService({ id, newIndex }),
+          () => void handleGetTagsServices(),
+          () => s().setServiceSelected([]),
+        ),
 
       handleSortTagAZDrug: () =>
-        change(() => sortHDKDrugAZTagsService({ physicianTagId: openFolderId() }), () => {
-          void handleGetTagsDrugs();
-          s().setDrugSelected([]);
-        }),
+        change(
+          () => sortHDKDrugAZTagsService({ physicianTagId: openFolderId() }),
+          () => void handleGetTagsDrugs(),
+          () => s().setDrugSelected([]),
+        ),
 
       handleSortTagAZService: () =>
-        change(() => sortHDKServiceAZTagsService({ physicianTagId: openFolderId() }), () => {
-          void handleGetTagsServices();
-          s().setServiceSelected([]);
-        }),
+        change(
+          () => sortHDKServiceAZTagsService({ physicianTagId: openFolderId() }),
+          () => void handleGetTagsServices(),
+          () => s().setServiceSelected([]),
+        ),
 
       handleDeleteFavoriteDrug: (id) => change(() => deleteFavoriteDrugsService({ drugId: id }), () => void handleGetFavoriteDrugs()),
 
@@ -196,6 +208,13 @@ export function useSalamatFolderHandlers(input: SalamatFolderHandlerInput): Sala
       handleRemoveDrugInDrugSelect: (id) => s().setDrugSelected((list) => list.filter((e) => e.id !== id)),
       handleAddServiceToServiceSelect: (id, index) => s().setServiceSelected((list) => [...list, { id, index }]),
       handleRemoveServiceInServiceSelect: (id) => s().setServiceSelected((list) => list.filter((e) => e.id !== id)),
+
+      dropRowLoads: () => {
+        rowsEpoch.current += 1;
+        // a newer begin of each kind turns the older loads' checks false
+        screen.begin('drugRows');
+        screen.begin('serviceRows');
+      },
     };
   }, [dispatch, screen]);
 }
