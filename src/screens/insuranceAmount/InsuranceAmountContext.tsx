@@ -26,6 +26,8 @@ export interface InsuranceAmountValue {
   insurances: OtherIssuer[];
   otherInsurances: PhysicianOtherIssuerPrice[];
   accounting: AccountingForm;
+  /** The stored shares were read: until then a save would send every one of them empty. */
+  isAccountingRead: boolean;
   id: Id | '';
   price: string;
   isShowCreateModal: boolean;
@@ -78,6 +80,7 @@ export function InsuranceAmountContext({ children }: { children?: ReactNode }) {
   const [insurances, setInsurances] = useState<OtherIssuer[]>([]);
   const [otherInsurances, setOtherInsurances] = useState<PhysicianOtherIssuerPrice[]>([]);
   const [accounting, setAccountingState] = useState<AccountingForm>(emptyAccounting);
+  const [isAccountingRead, setIsAccountingRead] = useState(false);
   const [id, setIdState] = useState<Id | ''>('');
   const [price, setPriceState] = useState('');
   const [isShowCreateModal, setIsShowCreateModal] = useState(false);
@@ -111,9 +114,15 @@ export function InsuranceAmountContext({ children }: { children?: ReactNode }) {
   }, [setId, setPrice]);
 
   const handleGetAccounting = useCallback(async () => {
-    await request(dispatch, getAccountingValueService, (data) => setAccounting(accountingOf(data)), {
-      isCurrent: guard.begin('accounting'),
-    });
+    await request(
+      dispatch,
+      getAccountingValueService,
+      (data) => {
+        setAccounting(accountingOf(data));
+        setIsAccountingRead(true);
+      },
+      { isCurrent: guard.begin('accounting') },
+    );
   }, [dispatch, guard, setAccounting]);
 
   const handleEditAccounting = useCallback(async () => {
@@ -174,6 +183,7 @@ export function InsuranceAmountContext({ children }: { children?: ReactNode }) {
       insurances,
       otherInsurances,
       accounting,
+      isAccountingRead,
       id,
       price,
       isShowCreateModal,
@@ -197,6 +207,7 @@ export function InsuranceAmountContext({ children }: { children?: ReactNode }) {
       insurances,
       otherInsurances,
       accounting,
+      isAccountingRead,
       id,
       price,
       isShowCreateModal,
