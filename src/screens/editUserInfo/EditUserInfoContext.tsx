@@ -117,10 +117,12 @@ export function EditUserInfoContext({ children }: { children?: ReactNode }) {
         getUserProfileService,
         (data) => {
           void dispatch(setUserInfoAction());
-          const form = formOfProfile(isRecord(data) ? data.kavidoResult : undefined);
+          const profile = isRecord(data) ? data.kavidoResult : undefined;
+          const form = formOfProfile(profile);
           (Object.keys(form) as (keyof EditUserInfoForm)[]).forEach((key) => setValue(key, form[key]));
           if (form.provinceId !== '') provinceId = String(form.provinceId);
-          setIsProfileRead(true);
+          // An answer without the account record read nothing.
+          if (isRecord(profile)) setIsProfileRead(true);
         },
         { silent: true, isCurrent },
       );
