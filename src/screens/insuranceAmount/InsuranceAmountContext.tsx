@@ -156,10 +156,15 @@ export function InsuranceAmountContext({ children }: { children?: ReactNode }) {
     const values = checked(held.current.id, held.current.price);
     if (!values) return;
     const otherIssuerId = Number(values.id);
-    await changeThenReload(dispatch, () => createPhysicianOtherIssuerPriceService({ otherIssuerId, price: values.price }), handleGetOtherIssuerPriceList, {
+    // The price exists now: even if the reload fails, the window must not offer to add it again.
+    const closeThenReload = async () => {
+      handleCloseCreateModal();
+      await handleGetOtherIssuerPriceList();
+    };
+    await changeThenReload(dispatch, () => createPhysicianOtherIssuerPriceService({ otherIssuerId, price: values.price }), closeThenReload, {
       isCurrent: beginChange(),
     });
-  }, [dispatch, beginChange, handleGetOtherIssuerPriceList]);
+  }, [dispatch, beginChange, handleCloseCreateModal, handleGetOtherIssuerPriceList]);
 
   const handleEditOtherIssuerPrice = useCallback(async () => {
     const values = checked(held.current.id, held.current.price);
