@@ -16,7 +16,7 @@ import { useAnswerGuard } from '../../utils/answerGuard';
 import { request } from '../../utils/request';
 import { changeThenReload } from '../common/changeThenReload';
 import { toastErrorMessage } from '../../utils/toast';
-import { accountingBody, accountingOf, emptyAccounting, issuerRows, priceRows, wholeNumber, type AccountingForm } from './bodies';
+import { accountingBody, accountingOf, emptyAccounting, issuerRows, priceRows, sharesWereRead, wholeNumber, type AccountingForm } from './bodies';
 
 export const ISSUER_REQUIRED = 'بیمه الزامی میباشد';
 export const PRICE_REQUIRED = 'مبلغ بیمه الزامی میباشد';
@@ -119,7 +119,7 @@ export function InsuranceAmountContext({ children }: { children?: ReactNode }) {
       getAccountingValueService,
       (data) => {
         setAccounting(accountingOf(data));
-        setIsAccountingRead(true);
+        if (sharesWereRead(data)) setIsAccountingRead(true);
       },
       { isCurrent: guard.begin('accounting') },
     );
