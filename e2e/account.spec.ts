@@ -115,6 +115,21 @@ test.describe('account', () => {
     expect(again).toMatchObject({ provinceId: 3, cityId: 301, residenceCityId: 301 });
   });
 
+  test('after a failed account load the form cannot be saved, even once its editable fields are filled', async ({ page, standin }) => {
+    await start(page, standin);
+    await standin.force('GET', '/User', 500, { kavidoResult: null, kavidoResultCode: -1, kavidoResultMessage: 'خطای آزمایشی' }, 1);
+    await openProfileRow(page, 'ویرایش حساب کاربری');
+    await expect(text(page, 'خطای آزمایشی')).toBeVisible();
+    await field(page, 'نام').fill('نرگس');
+    await field(page, 'نام خانوادگی').fill('احمدی');
+    await field(page, 'سن').fill('40');
+    await field(page, 'پست الکترونیکی').fill('narges@example.com');
+    await pick(page, 'edit-user-province', 'فارس');
+    await pick(page, 'edit-user-city', 'شیراز');
+    await expect(button(page, 'ثبت')).toBeDisabled();
+    expect(await standin.requestsTo('/User', 'PUT')).toHaveLength(0);
+  });
+
   test('a failed city load says so and lets the physician ask again, then pick a city', async ({ page, standin }) => {
     await start(page, standin);
     await standin.force('GET', '/Pub/Address/Cities', 500, undefined, 1);

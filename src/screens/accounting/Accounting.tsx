@@ -58,9 +58,9 @@ export function Accounting() {
             renderItem={({ item, index }) => (
               <View style={styles.row} testID="accounting-row">
                 <TextC>{`.${index + 1}`}</TextC>
-                <TextC style={styles.name} numberOfLines={1}>
-                  {`${text(item.patient?.name)} ${text(item.patient?.lastName)}`}
-                </TextC>
+                <View style={styles.name}>
+                  <TextC numberOfLines={1}>{`${text(item.patient?.name)} ${text(item.patient?.lastName)}`}</TextC>
+                </View>
                 <TextC align="center">{numberSeparateUtils(visitAmount(item))}</TextC>
                 <TextC align="center" size={1.6}>
                   ریال
@@ -87,5 +87,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: global_color.LIGHT_GRAY,
   },
-  name: { flex: 1 },
+  // The name keeps to the far (left) side of its cell.
+  name: { flex: 1, alignItems: 'flex-end' },
 });

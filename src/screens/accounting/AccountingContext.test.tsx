@@ -62,6 +62,17 @@ describe('AccountingContext', () => {
     expect(result.current.pageCount).toBe(1);
   });
 
+  it('a date picked without a search leaves the next pages on the range searched last', async () => {
+    const { result } = setup();
+    replyTo(ROUTE, page([1], 2), page([2], 2));
+    await act(() => result.current.handleGetTodayAppointments(1));
+    act(() => result.current.setStartDate('1402/12/01'));
+    await act(async () => result.current.handleNextPage());
+    const [first, second] = sentTo(ROUTE).map((s) => (s.body as { input: unknown }).input);
+    expect(second).toEqual(first);
+    expect(result.current.startDate).toBe('1402/12/01');
+  });
+
   it.each<[string, Parameters<typeof replyTo>[1]]>([
     ['401', { status: 401 }],
     ['500', { status: 500, body: { kavidoResultMessage: 'خطا' } }],

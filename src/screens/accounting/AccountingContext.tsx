@@ -47,11 +47,14 @@ export function AccountingContext({ children }: { children?: ReactNode }) {
   // One page request at a time; a new search (page 1) makes any answer still on its way stale.
   const inFlight = useRef(0);
   const sequence = useRef(0);
+  // The range of the rows shown: later pages follow it, not a date picked since without a search.
+  const searched = useRef<{ start: string; finish: string } | undefined>(undefined);
 
   const handleGetTodayAppointments = useCallback(
     async (page: number) => {
       if (page !== 1 && inFlight.current) return;
-      const body = incomeRequest(startDate, finishDate, page);
+      const range = page === 1 || !searched.current ? { start: startDate, finish: finishDate } : searched.current;
+      const body = incomeRequest(range.start, range.finish, page);
       const isCurrent = guard.begin('report');
       const mine = ++sequence.current;
       inFlight.current = mine;
@@ -61,6 +64,7 @@ export function AccountingContext({ children }: { children?: ReactNode }) {
           () => getAppointmentsTodayListNewService(body),
           (data) => {
             const answer = readIncomePage(data);
+            if (page === 1) searched.current = range;
             setAppointments((old) => mergeIncomePage(old, page, answer.appointments));
             setTotal(answer.total);
             setPageCount(answer.totalPages);

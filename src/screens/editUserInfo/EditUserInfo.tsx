@@ -38,6 +38,7 @@ export function EditUserInfo() {
   const info = useAppSelector((s) => s.userInfo);
   const {
     loader,
+    isProfileRead,
     provinces,
     cities,
     provincesStatus,
@@ -160,7 +161,7 @@ export function EditUserInfo() {
           <LineBreak />
           <FormInput control={control} name="bio" label="توضیحات" multiline numberOfLines={4} />
           <LineBreak />
-          <ButtonC isShowLoader disabled={!formState.isValid} onPress={handleSubmit((form) => handleEditUserProfile(form))}>
+          <ButtonC isShowLoader disabled={!formState.isValid || !isProfileRead} onPress={handleSubmit((form) => handleEditUserProfile(form))}>
             ثبت
           </ButtonC>
         </Card>

@@ -49,7 +49,19 @@ describe('EditUserInfoContext', () => {
     await act(() => result.current.handleGetUserProfile(setValue));
     expect(setValue).toHaveBeenCalledWith('age', '40');
     expect(setValue).toHaveBeenCalledWith('cityId', 301);
-    expect(result.current).toMatchObject({ loader: false, citiesStatus: 'ready', cities: [{ id: 1, name: 'شیراز' }] });
+    expect(result.current).toMatchObject({ loader: false, isProfileRead: true, citiesStatus: 'ready', cities: [{ id: 1, name: 'شیراز' }] });
+  });
+
+  it.each<[string, Parameters<typeof replyTo>[1]]>([
+    ['500', { status: 500 }],
+    ['no answer', 'network'],
+    ['a bare text', { status: 200, body: 'oops' }],
+    ['a null account', ok(null)],
+  ])('an account load that fails (%s) leaves the form unread, so it cannot be saved', async (_case, reply) => {
+    const { result } = setup();
+    replyTo('GET /User', reply);
+    await act(() => result.current.handleGetUserProfile(jest.fn()));
+    expect(result.current).toMatchObject({ loader: false, isProfileRead: false });
   });
 
   it.each<[string, Parameters<typeof replyTo>[1]]>([

@@ -22,6 +22,8 @@ export interface EditUserInfoValue {
   provinces: AddressItem[];
   cities: AddressItem[];
   loader: boolean;
+  /** The account was read into the form: until then a save would send its read-only fields empty. */
+  isProfileRead: boolean;
   provincesStatus: ListStatus;
   citiesStatus: ListStatus;
   setProvinces: (v: AddressItem[]) => void;
@@ -64,6 +66,7 @@ export function EditUserInfoContext({ children }: { children?: ReactNode }) {
   const [provinces, setProvinces] = useState<AddressItem[]>([]);
   const [cities, setCities] = useState<AddressItem[]>([]);
   const [loader, setLoader] = useState(false);
+  const [isProfileRead, setIsProfileRead] = useState(false);
   const [provincesStatus, setProvincesStatus] = useState<ListStatus>('idle');
   const [citiesStatus, setCitiesStatus] = useState<ListStatus>('idle');
 
@@ -114,9 +117,12 @@ export function EditUserInfoContext({ children }: { children?: ReactNode }) {
         getUserProfileService,
         (data) => {
           void dispatch(setUserInfoAction());
-          const form = formOfProfile(isRecord(data) ? data.kavidoResult : undefined);
+          const profile = isRecord(data) ? data.kavidoResult : undefined;
+          const form = formOfProfile(profile);
           (Object.keys(form) as (keyof EditUserInfoForm)[]).forEach((key) => setValue(key, form[key]));
           if (form.provinceId !== '') provinceId = String(form.provinceId);
+          // An answer without the account record read nothing.
+          if (isRecord(profile)) setIsProfileRead(true);
         },
         { silent: true, isCurrent },
       );
@@ -172,6 +178,7 @@ export function EditUserInfoContext({ children }: { children?: ReactNode }) {
       provinces,
       cities,
       loader,
+      isProfileRead,
       provincesStatus,
       citiesStatus,
       setProvinces,
@@ -183,7 +190,7 @@ export function EditUserInfoContext({ children }: { children?: ReactNode }) {
       handleGetProvince,
       handleGetCity,
     }),
-    [provinces, cities, loader, provincesStatus, citiesStatus, handleGetUserProfile, handleEditUserProfile, handleSendUserProfilePhoto, handleGetProvince, handleGetCity],
+    [provinces, cities, loader, isProfileRead, provincesStatus, citiesStatus, handleGetUserProfile, handleEditUserProfile, handleSendUserProfilePhoto, handleGetProvince, handleGetCity],
   );
   return <editUserInfoContext.Provider value={value}>{children}</editUserInfoContext.Provider>;
 }

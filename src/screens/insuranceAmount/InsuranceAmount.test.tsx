@@ -32,3 +32,17 @@ it('draws prices with separators and a record without a price as "-"; a stored 0
   expect(screen.getByLabelText('بیمه سلامت').props.value).toBe('0');
   expect(screen.getByLabelText('بیمه تامین اجتماعی').props.value).toBe('');
 });
+
+it('the shares cannot be saved until they were read: a failed read would send every stored share empty', async () => {
+  replyTo('GET /Physician/AccountingSettings', { status: 500, body: { kavidoResultMessage: 'خطا' } });
+  replyTo('POST /Physicians/OtherIssuer/List', ok([]));
+  replyTo('POST /Physicians/PhysicianOtherIssuerPrice/List', ok([]));
+  renderInStore(
+    <InsuranceAmountContext>
+      <InsuranceAmount />
+    </InsuranceAmountContext>,
+  );
+  await waitFor(() => expect(screen.getByText('لیست شما خالی است')).toBeTruthy());
+  const save = screen.getByRole('button', { name: 'ثبت' });
+  expect(save.props.accessibilityState?.disabled).toBe(true);
+});

@@ -84,6 +84,7 @@ export function InsuranceAmount() {
     insurances,
     otherInsurances,
     accounting,
+    isAccountingRead,
     setAccounting,
     id,
     setId,
@@ -128,7 +129,7 @@ export function InsuranceAmount() {
               <LineBreak />
             </View>
           ))}
-          <ButtonC isShowLoader onPress={() => void handleEditAccounting()}>
+          <ButtonC isShowLoader disabled={!isAccountingRead} onPress={() => void handleEditAccounting()}>
             ثبت
           </ButtonC>
         </Card>

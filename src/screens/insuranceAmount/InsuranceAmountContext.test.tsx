@@ -59,6 +59,20 @@ describe('InsuranceAmountContext', () => {
     expect(store.getState().loading).toBe(false);
   });
 
+  it('an add whose reload fails still closes the window: a second press cannot add the price twice', async () => {
+    const { result, store } = setup();
+    replyTo('POST /Physicians/PhysicianOtherIssuerPrice', ok({ id: 9 }));
+    replyTo(PRICES, refused(500, 'خطا'));
+    act(() => {
+      result.current.handleShowCreateModal();
+      result.current.setId('2');
+      result.current.setPrice('250000');
+    });
+    await act(() => result.current.handleCreateOtherIssuerPrice());
+    expect(result.current).toMatchObject({ isShowCreateModal: false, id: '', price: '' });
+    expect(store.getState().loading).toBe(false);
+  });
+
   it('two deletes one after the other each get their answer', async () => {
     const { result, store } = setup();
     replyTo('DELETE /Physicians/PhysicianOtherIssuerPrice/1', refused(400, 'قیمت یافت نشد'));

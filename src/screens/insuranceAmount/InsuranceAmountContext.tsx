@@ -16,7 +16,7 @@ import { useAnswerGuard } from '../../utils/answerGuard';
 import { request } from '../../utils/request';
 import { changeThenReload } from '../common/changeThenReload';
 import { toastErrorMessage } from '../../utils/toast';
-import { accountingBody, accountingOf, emptyAccounting, issuerRows, priceRows, wholeNumber, type AccountingForm } from './bodies';
+import { accountingBody, accountingOf, emptyAccounting, issuerRows, priceRows, sharesWereRead, wholeNumber, type AccountingForm } from './bodies';
 
 export const ISSUER_REQUIRED = 'بیمه الزامی میباشد';
 export const PRICE_REQUIRED = 'مبلغ بیمه الزامی میباشد';
@@ -26,6 +26,8 @@ export interface InsuranceAmountValue {
   insurances: OtherIssuer[];
   otherInsurances: PhysicianOtherIssuerPrice[];
   accounting: AccountingForm;
+  /** The stored shares were read: until then a save would send every one of them empty. */
+  isAccountingRead: boolean;
   id: Id | '';
   price: string;
   isShowCreateModal: boolean;
@@ -78,6 +80,7 @@ export function InsuranceAmountContext({ children }: { children?: ReactNode }) {
   const [insurances, setInsurances] = useState<OtherIssuer[]>([]);
   const [otherInsurances, setOtherInsurances] = useState<PhysicianOtherIssuerPrice[]>([]);
   const [accounting, setAccountingState] = useState<AccountingForm>(emptyAccounting);
+  const [isAccountingRead, setIsAccountingRead] = useState(false);
   const [id, setIdState] = useState<Id | ''>('');
   const [price, setPriceState] = useState('');
   const [isShowCreateModal, setIsShowCreateModal] = useState(false);
@@ -111,9 +114,15 @@ export function InsuranceAmountContext({ children }: { children?: ReactNode }) {
   }, [setId, setPrice]);
 
   const handleGetAccounting = useCallback(async () => {
-    await request(dispatch, getAccountingValueService, (data) => setAccounting(accountingOf(data)), {
-      isCurrent: guard.begin('accounting'),
-    });
+    await request(
+      dispatch,
+      getAccountingValueService,
+      (data) => {
+        setAccounting(accountingOf(data));
+        if (sharesWereRead(data)) setIsAccountingRead(true);
+      },
+      { isCurrent: guard.begin('accounting') },
+    );
   }, [dispatch, guard, setAccounting]);
 
   const handleEditAccounting = useCallback(async () => {
@@ -147,10 +156,15 @@ export function InsuranceAmountContext({ children }: { children?: ReactNode }) {
     const values = checked(held.current.id, held.current.price);
     if (!values) return;
     const otherIssuerId = Number(values.id);
-    await changeThenReload(dispatch, () => createPhysicianOtherIssuerPriceService({ otherIssuerId, price: values.price }), handleGetOtherIssuerPriceList, {
+    // The price exists now: even if the reload fails, the window must not offer to add it again.
+    const closeThenReload = async () => {
+      handleCloseCreateModal();
+      await handleGetOtherIssuerPriceList();
+    };
+    await changeThenReload(dispatch, () => createPhysicianOtherIssuerPriceService({ otherIssuerId, price: values.price }), closeThenReload, {
       isCurrent: beginChange(),
     });
-  }, [dispatch, beginChange, handleGetOtherIssuerPriceList]);
+  }, [dispatch, beginChange, handleCloseCreateModal, handleGetOtherIssuerPriceList]);
 
   const handleEditOtherIssuerPrice = useCallback(async () => {
     const values = checked(held.current.id, held.current.price);
@@ -174,6 +188,7 @@ export function InsuranceAmountContext({ children }: { children?: ReactNode }) {
       insurances,
       otherInsurances,
       accounting,
+      isAccountingRead,
       id,
       price,
       isShowCreateModal,
@@ -197,6 +212,7 @@ export function InsuranceAmountContext({ children }: { children?: ReactNode }) {
       insurances,
       otherInsurances,
       accounting,
+      isAccountingRead,
       id,
       price,
       isShowCreateModal,

@@ -23,6 +23,17 @@ export function accountingOf(data: unknown): AccountingForm {
   return Object.fromEntries(KEYS.map((k) => [k, shareText(settings[k])])) as unknown as AccountingForm;
 }
 
+/**
+ * Whether a settings answer told what is stored: nothing stored (a null payload or null settings) counts, a body of
+ * another shape does not, since saving after it would send every stored share empty.
+ */
+export function sharesWereRead(data: unknown): boolean {
+  if (!isRecord(data)) return false;
+  const result = data.kavidoResult;
+  if (result === undefined || result === null) return true;
+  return isRecord(result) && (result.accountingSettings === undefined || result.accountingSettings === null || isRecord(result.accountingSettings));
+}
+
 /** The save body: each share still a text, its Persian or Arabic-Indic digits written as ASCII digits. */
 export function accountingBody(form: AccountingForm): SaveAccountingSettingsRequest {
   return Object.fromEntries(KEYS.map((k) => [k, convertToArabicNumber(String(form[k] ?? ''))])) as unknown as SaveAccountingSettingsRequest;

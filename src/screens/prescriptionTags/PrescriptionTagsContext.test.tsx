@@ -100,6 +100,18 @@ describe('creating and editing', () => {
     expect(store.getState().loading).toBe(false);
   });
 
+  it('a create whose reload fails still ends with a closed, empty window: a second press cannot create it twice', async () => {
+    replyTo('POST /Physician/HDK/Tags', ok(null, 'پوشه ایجاد شد'));
+    replyTo(TAGS, refused(500, 'خطا'));
+    const { c, run, settle, store } = setup();
+    await run((v) => v.handleShowModal());
+    await run((v) => v.setTitle('دیابت'));
+    await run((v) => v.handleAddTag());
+    await settle();
+    expect(c()).toMatchObject({ isShowModal: false, title: '', description: '' });
+    expect(store.getState().loading).toBe(false);
+  });
+
   it('after a refusal keeps the window and its fields, and the next press resends them', async () => {
     replyTo('POST /Physician/HDK/Tags', refused(400, 'تکراری است'));
     const spy = jest.spyOn(toast, 'toastErrorMessage');

@@ -103,8 +103,8 @@ export function PrescriptionTagsContext({ children }: { children?: ReactNode }) 
       );
     };
 
-    /** A change leaves `loading` on for the reload it starts. */
-    const change = async (call: () => ReturnType<typeof addTagService>) => {
+    /** A change leaves `loading` on for the reload it starts; `done` runs once the server took it. */
+    const change = async (call: () => ReturnType<typeof addTagService>, done?: () => void) => {
       // Changes never cancel each other; only leaving the screen drops their answers.
       changes.current += 1;
       const ok = await request(dispatch, call, () => undefined, {
@@ -112,7 +112,9 @@ export function PrescriptionTagsContext({ children }: { children?: ReactNode }) 
         keepLoading: true,
         isCurrent: guard.begin(`change${changes.current}`),
       });
-      if (ok) void handleGetTags();
+      if (!ok) return;
+      done?.();
+      void handleGetTags();
     };
 
     const titleGiven = () => {
@@ -128,7 +130,8 @@ export function PrescriptionTagsContext({ children }: { children?: ReactNode }) 
       handleAddTag: async () => {
         if (!titleGiven()) return;
         const { title: t, description: d } = fields.current;
-        await change(() => addTagService({ title: t, description: d }));
+        // The folder exists now: even if the reload fails, the window must not offer to create it again.
+        await change(() => addTagService({ title: t, description: d }), handleCloseModal);
       },
       handleEditTag: async () => {
         if (!titleGiven()) return;

@@ -21,6 +21,7 @@ it('names the main account, marks a nameless one "-", and lets only other accoun
       { id: 1, name: 'مریم رضایی', nationalNumber: '0012345678' },
       { id: 5, nationalNumber: '0012345678-1' },
       { id: 6, name: 'پذیرش', nationalNumber: '0012345678-2' },
+      { id: 7, name: '', nationalNumber: '0012345678-3' },
     ]),
   );
   renderInStore(
@@ -32,6 +33,7 @@ it('names the main account, marks a nameless one "-", and lets only other accoun
   await waitFor(() => expect(screen.getByTestId('sub-user-6')).toBeTruthy());
   expect(within(screen.getByTestId('sub-user-1')).getByText('کاربر اصلی')).toBeTruthy();
   expect(within(screen.getByTestId('sub-user-5')).getByText('-')).toBeTruthy();
+  expect(within(screen.getByTestId('sub-user-7')).getByText('-')).toBeTruthy();
   expect([disabled(1, 'ویرایش'), disabled(5, 'ویرایش'), disabled(6, 'ویرایش')]).toEqual([true, false, false]);
   expect([disabled(1, 'ورود'), disabled(5, 'ورود'), disabled(6, 'ورود')]).toEqual([false, false, true]);
 });

@@ -9,7 +9,8 @@ import { useSubUsers } from './SubUsersContext';
 
 const nameCell = (row: SubUser, index: number) => {
   if (index === 0) return 'کاربر اصلی';
-  return typeof row.name === 'string' && row.name !== '' ? row.name : row.name === undefined || row.name === null ? '-' : String(row.name);
+  // A row without a name, absent or empty, shows the dash.
+  return row.name === undefined || row.name === null || row.name === '' ? '-' : String(row.name);
 };
 
 function Row({ row, index }: { row: SubUser; index: number }) {

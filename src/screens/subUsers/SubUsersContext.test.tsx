@@ -127,6 +127,19 @@ describe('creating and renaming', () => {
     expect(store.getState().loading).toBe(false);
   });
 
+  it('a create whose reload fails still closes the window: a second press cannot create the account twice', async () => {
+    const { result, store } = setup();
+    replyTo('POST /Physicians/PhysicianSubUser/Create', ok(null, 'ایجاد شد'));
+    replyTo('GET /Physicians/PhysicianSubUser/List', refused(500, 'خطا'));
+    act(() => {
+      result.current.handleShowCreateModal();
+      result.current.setName('پذیرش');
+    });
+    await act(() => result.current.handleCreateSubUser());
+    expect(result.current).toMatchObject({ isShowCreateModal: false, name: '' });
+    expect(store.getState().loading).toBe(false);
+  });
+
   it('a rename sends the name with the row id and keeps the editor open when refused', async () => {
     const { result } = setup();
     replyTo('PUT /Physicians/PhysicianSubUser/EditName', refused(400, 'نام نامعتبر'));

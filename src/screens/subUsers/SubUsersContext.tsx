@@ -103,11 +103,16 @@ export function SubUsersContext({ children }: { children?: ReactNode }) {
   const handleCreateSubUser = useCallback(async () => {
     const value = named(nameRef.current);
     if (value === undefined) return;
-    await changeThenReload(dispatch, () => createPhysicianSubUserService({ name: value }), handleGetSubUsers, {
+    // The account exists now: even if the reload fails, the window must not offer to create it again.
+    const closeThenReload = async () => {
+      handleCloseCreateModal();
+      await handleGetSubUsers();
+    };
+    await changeThenReload(dispatch, () => createPhysicianSubUserService({ name: value }), closeThenReload, {
       successToast: true,
       isCurrent: guard.begin('change'),
     });
-  }, [dispatch, guard, handleGetSubUsers]);
+  }, [dispatch, guard, handleGetSubUsers, handleCloseCreateModal]);
 
   const handleEditSubUser = useCallback(async () => {
     const value = named(nameRef.current);
