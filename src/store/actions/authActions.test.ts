@@ -1,6 +1,7 @@
 
 import { http, ok, refused, replyTo, resetDevice, sentTo, tokenWith } from '../../app/testing/http';
 import { newStore } from '../../app/testing/render';
+import * as account from '../../services/account';
 import * as auth from '../../services/auth';
 import { withRenewalLock } from '../lock/renewalLock';
 import { getLocalStorage, setLocalStorage } from '../../services/deviceStore';
@@ -256,5 +257,36 @@ describe('profile and server date', () => {
     expect(store.getState().userInfo).toEqual({ firstName: 'مریم', lastName: 'رضایی', profilePhotoBase64: '' });
     expect(errors()).toEqual([]);
     expect(http.sent).toHaveLength(3);
+  });
+
+  it.each([
+    ['a sign-out', () => clearUserAction()],
+    ['a switch into another account', () => setUserAction('r2', plainToken, 'PHYSICIAN')],
+  ])('a profile answered after %s is dropped; one after a renewal of the same account is kept', async (_n, change) => {
+    const store = newStore();
+    await store.dispatch(setUserAction('r1', hdkToken, 'PHYSICIAN'));
+    const late = (firstName: string) => {
+      let answer: (value: unknown) => void = () => {};
+      const spy = jest.spyOn(account, 'getUserProfileService').mockImplementationOnce(
+        () => new Promise((resolve) => (answer = () => resolve({ status: 200, data: { kavidoResult: { firstName } } } as never))),
+      );
+      return { answer: () => answer(undefined), spy };
+    };
+
+    const stale = late('قدیم');
+    const pending = store.dispatch(setUserInfoAction());
+    await store.dispatch(change());
+    stale.answer();
+    await pending;
+    expect(store.getState().userInfo).toEqual({});
+
+    await store.dispatch(setUserAction('r1', hdkToken, 'PHYSICIAN'));
+    const kept = late('مریم');
+    const second = store.dispatch(setUserInfoAction());
+    await store.dispatch(setUserAction('r3', tokenWith({ role: 'PHYSICIAN', un: '0012345678', exp: 1 }), 'PHYSICIAN'));
+    kept.answer();
+    await second;
+    expect(store.getState().userInfo).toEqual({ firstName: 'مریم' });
+    kept.spy.mockRestore();
   });
 });

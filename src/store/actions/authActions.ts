@@ -5,7 +5,7 @@ import { getCurrentDateService } from '../../services/shell';
 import { decodeToken, isHDKAuthenticatedInToken } from '../../utils/token';
 import { showServerMessage } from '../../utils/request';
 import { withRenewalLock } from '../lock/renewalLock';
-import type { AppThunk } from '../store';
+import type { AppThunk, RootState } from '../store';
 import type { HdkTwoStep, UserInfo } from '../types';
 import {
   clearHDKTwoStepAction,
@@ -160,10 +160,15 @@ export const setNewAccessTokenAction =
     }
   };
 
-export const setUserInfoAction = (): AppThunk => async (dispatch) => {
+/** Whose session this is: a profile asked for in one session is not kept in the next. */
+const sessionOf = (user: RootState['user']) => (user && user.isLogin === true ? `in:${user.userName ?? ''}` : 'out');
+
+export const setUserInfoAction = (): AppThunk => async (dispatch, getState) => {
+  const asked = sessionOf(getState().user);
   try {
     const res = await getUserProfileService();
-    if (res.status !== 200) return;
+    // An answer that comes after a sign-out or a switch of accounts belongs to the account that was left.
+    if (res.status !== 200 || sessionOf(getState().user) !== asked) return;
     const info = (res.data as { kavidoResult?: unknown } | null)?.kavidoResult;
     if (info && typeof info === 'object') dispatch({ type: 'SET_USER_INFO', payload: info as UserInfo });
   } catch {
