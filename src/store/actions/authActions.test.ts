@@ -248,7 +248,7 @@ describe('profile and server date', () => {
     expect(store.getState().serverDate).toEqual({});
   });
 
-  it('the profile is kept whole; a failure leaves it as it was', async () => {
+  it('the profile is kept whole; a failure leaves it as it was; a profile given is stored without a fetch', async () => {
     const store = newStore();
     replyTo('GET /User', ok({ firstName: 'مریم', lastName: 'رضایی', profilePhotoBase64: '' }), refused(400, 'x'), { status: 200 });
     await store.dispatch(setUserInfoAction());
@@ -256,6 +256,10 @@ describe('profile and server date', () => {
     await store.dispatch(setUserInfoAction());
     expect(store.getState().userInfo).toEqual({ firstName: 'مریم', lastName: 'رضایی', profilePhotoBase64: '' });
     expect(errors()).toEqual([]);
+    expect(http.sent).toHaveLength(3);
+
+    await store.dispatch(setUserInfoAction({ firstName: 'سارا' }));
+    expect(store.getState().userInfo).toEqual({ firstName: 'سارا' });
     expect(http.sent).toHaveLength(3);
   });
 

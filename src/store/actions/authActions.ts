@@ -163,7 +163,12 @@ export const setNewAccessTokenAction =
 /** Whose session this is: a profile asked for in one session is not kept in the next. */
 const sessionOf = (user: RootState['user']) => (user && user.isLogin === true ? `in:${user.userName ?? ''}` : 'out');
 
-export const setUserInfoAction = (): AppThunk => async (dispatch, getState) => {
+/** Stores the profile given, or fetches it from the server when none is given. */
+export const setUserInfoAction = (profile?: UserInfo): AppThunk => async (dispatch, getState) => {
+  if (profile) {
+    dispatch({ type: 'SET_USER_INFO', payload: profile });
+    return;
+  }
   const asked = sessionOf(getState().user);
   try {
     const res = await getUserProfileService();
