@@ -157,7 +157,14 @@ export function Container() {
 
   return (
     <SplashScreen onGone={preloadWhenIdle}>
-      <NavigationContainer ref={navigationRef} direction="rtl" documentTitle={{ enabled: false }}>
+      <NavigationContainer
+        // A new set of routes (signed in or out, the Salamat session on or off) opens on its first route, whichever
+        // screen was open: the container keeps the stack's state, so it starts afresh. Without "User" that is "InsuranceInfo".
+        key={!isLogin ? 'signed-out' : isHDKAuthenticated ? 'signed-in' : 'signed-in-without-hdk'}
+        ref={navigationRef}
+        direction="rtl"
+        documentTitle={{ enabled: false }}
+      >
         <Stack.Navigator
           screenOptions={{
             headerShown: true,
