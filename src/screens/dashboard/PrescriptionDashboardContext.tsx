@@ -3,7 +3,7 @@ import { createContext, useContext, useLayoutEffect, useMemo, useRef, useState, 
 
 import type { SelectItem } from '../../components';
 import { getAccountingValueService, getPhysicianOtherIssuerPriceListService } from '../../services/accounting';
-import type { ApiError, ApiResponse } from '../../services/http/types';
+import type { ApiResponse } from '../../services/http/types';
 import {
   addPatientService,
   deleteAppointmentService,
@@ -50,6 +50,7 @@ import {
   PAGE_SIZE,
   partnerIdOf,
   registrationBody,
+  tracked,
   usablePhone,
   visitListQuery,
   visitRows,
@@ -248,24 +249,6 @@ const painted = () =>
     afterPaint(resolve);
     setTimeout(resolve, 100);
   });
-
-/** Wraps a call so that the caller learns the failed answer (when one came) after `request` is done. */
-function tracked<T>(call: () => Promise<ApiResponse<T>>) {
-  const failure: { answer?: { status: number; data: unknown }; error?: unknown } = {};
-  const run = async () => {
-    try {
-      return await call();
-    } catch (error) {
-      const response = (error as ApiError)?.response;
-      if (response && typeof response.status === 'number') {
-        failure.answer = response;
-        failure.error = error;
-      }
-      throw error;
-    }
-  };
-  return { run, failure };
-}
 
 const resultCodeOf = (data: unknown): number => {
   const code = isObject(data) ? data.kavidoResultCode : undefined;

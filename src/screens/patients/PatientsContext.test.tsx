@@ -63,6 +63,25 @@ describe('the patients list', () => {
     expect(store.getState().loading).toBe(false);
   });
 
+  it('a refusal that arrives after the tab was left shows no toast on the screen now shown', async () => {
+    let refuse: () => void = () => {};
+    list.mockImplementation(
+      () => new Promise((_, reject) => (refuse = () => reject({ response: { status: 500, data: { kavidoResultMessage: 'خطا' } } }))),
+    );
+    const { run, unmount, store } = setup();
+    let pending: Promise<void> = Promise.resolve();
+    await run((v) => {
+      pending = v.handleGetPatients(false, 1);
+    });
+    unmount();
+    await act(async () => {
+      refuse();
+      await pending;
+    });
+    expect(toast.toastErrorMessage).not.toHaveBeenCalled();
+    expect(store.getState().loading).toBe(false);
+  });
+
   it('a reset asks without the filter and replaces the list; a search uses the typed text', async () => {
     list.mockImplementation((body: { pageNumber: number }) => page(body.pageNumber));
     const { run } = setup();

@@ -3,7 +3,9 @@ import { createContext, useCallback, useContext, useMemo, useRef, useState, type
 import { getPatientListService } from '../../services/patients';
 import type { HdkPatient } from '../../services/types/patients';
 import { useAppDispatch } from '../../store/store';
-import { request } from '../../utils/request';
+import { useAnswerGuard } from '../../utils/answerGuard';
+import { request, showServerMessage } from '../../utils/request';
+import { tracked } from '../dashboard/logic';
 
 export const PATIENTS_PAGE_SIZE = 50;
 
@@ -41,6 +43,7 @@ export function patientRows(value: unknown): HdkPatient[] {
 
 export function PatientsContext({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch();
+  const guard = useAnswerGuard();
   const [patients, setPatients] = useState<HdkPatient[]>([]);
   const [patient, setPatient] = useState<Partial<HdkPatient>>({});
   const [filter, setFilter] = useState('');
@@ -57,7 +60,9 @@ export function PatientsContext({ children }: { children?: ReactNode }) {
       const mine = generation.current;
       inFlight.current = page;
       const body = { pageNumber: page, itemsCount: PATIENTS_PAGE_SIZE, filter: reset ? '' : filter };
-      await request(dispatch, () => getPatientListService(body), (data) => {
+      const { run, failure } = tracked(() => getPatientListService(body));
+      // The list is kept whenever it arrives (the tab keeps it); a refusal is told only while the tab is shown.
+      await request(dispatch, run, (data) => {
         if (mine !== generation.current) return;
         const dto: Record<string, unknown> =
           isObject(data) && isObject(data.kavidoResult) && isObject(data.kavidoResult.dto) ? data.kavidoResult.dto : {};
@@ -66,10 +71,11 @@ export function PatientsContext({ children }: { children?: ReactNode }) {
         const pages = Number(dto.allPagesCount);
         setPageCount(Number.isFinite(pages) && pages >= 1 ? Math.floor(pages) : 1);
         setPageNumber(page);
-      });
+      }, { quietFailure: true });
+      if (failure.answer && guard.isFocused()) showServerMessage(failure.error);
       if (inFlight.current === page) inFlight.current = undefined;
     },
-    [dispatch, filter],
+    [dispatch, filter, guard],
   );
 
   const handleNextPage = useCallback(() => {
