@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { inflateSync } from 'node:zlib';
 
 import { call, captcha, claims, type Server, signIn, testServer } from './auth/testkit';
 import { DEMO_ACCOUNT, SEED_ACCOUNTS } from './auth';
@@ -17,15 +16,16 @@ afterEach(() => s.app.close());
 const later = (seconds: number) => s.ctx.setClock(new Date(s.ctx.now().getTime() + seconds * 1000).toISOString());
 
 describe('captcha', () => {
-  it('draws a PNG of the asked size whose answer is readable by tests', async () => {
+  it('draws a JPEG of the asked size whose answer is readable by tests', async () => {
     const res = await call(s, 'POST', '/Captcha/Generate?width=150&height=40');
     expect(res.status).toBe(200);
-    const png = Buffer.from(res.body.kavidoResult.captchaBase64Data, 'base64');
-    expect(png.subarray(1, 4).toString()).toBe('PNG');
-    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([150, 40]);
-    // IDAT inflates to one filter byte plus one byte per pixel on each row.
-    const idatLength = png.readUInt32BE(33);
-    expect(inflateSync(png.subarray(41, 41 + idatLength)).length).toBe(151 * 40);
+    const jpeg = Buffer.from(res.body.kavidoResult.captchaBase64Data, 'base64');
+    expect(jpeg.subarray(0, 2).toString('hex')).toBe('ffd8');
+    expect(jpeg.subarray(-2).toString('hex')).toBe('ffd9');
+    // the baseline frame header names the size: height, then width
+    const frame = jpeg.indexOf(Buffer.from([0xff, 0xc0]));
+    expect(frame).toBeGreaterThan(0);
+    expect([jpeg.readUInt16BE(frame + 7), jpeg.readUInt16BE(frame + 5)]).toEqual([150, 40]);
     expect(s.ctx.codes.captcha).toMatch(/^\d{5}$/);
   });
 

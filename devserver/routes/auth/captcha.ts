@@ -1,8 +1,8 @@
 import { randomBytes, randomInt } from 'node:crypto';
-import { crc32, deflateSync } from 'node:zlib';
 
 import { type Ctx, defineSlice } from '../../core/context';
 import { badRequest } from '../../core/http';
+import { encodeGreyJpeg } from './jpeg';
 
 const LIFETIME_MS = 120_000;
 const LENGTH = 5;
@@ -21,16 +21,7 @@ const FONT: Record<string, string[]> = {
   '9': ['###', '#.#', '###', '..#', '###'],
 };
 
-function chunk(type: string, data: Buffer): Buffer {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-
-/** An 8-bit greyscale PNG of the text, drawn as large as the picture allows. */
+/** A greyscale JPEG of the text, drawn as large as the picture allows. */
 export function drawDigits(text: string, width: number, height: number): Buffer {
   const pixels = Buffer.alloc(width * height, 0xf2);
   // Each glyph is 3 cells wide with a 1-cell gap; keep a cell of margin all round.
@@ -55,22 +46,7 @@ export function drawDigits(text: string, width: number, height: number): Buffer 
   const noise = randomBytes(Math.floor((width * height) / 40) * 4);
   for (let i = 0; i + 3 < noise.length; i += 4) pixels[noise.readUInt32BE(i) % pixels.length] = 0xb0;
 
-  const raw = Buffer.alloc((width + 1) * height);
-  for (let y = 0; y < height; y++) {
-    raw[y * (width + 1)] = 0; // filter: none
-    pixels.copy(raw, y * (width + 1) + 1, y * width, (y + 1) * width);
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 0; // greyscale
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodeGreyJpeg(pixels, width, height);
 }
 
 interface Pending {
