@@ -358,4 +358,31 @@ describe('password change', () => {
     expect(store.getState().user).toMatchObject({ isLogin: true });
     expect(toasts()).toEqual([['error', 'کلمه عبور قدیم صحیح نمی باشد']]);
   });
+
+  it.each([
+    ['refused', () => Promise.reject(refused('کلمه عبور قدیم صحیح نمی باشد')), { isLogin: true }],
+    ['accepted', () => Promise.resolve(ok(null, 'کلمه عبور با موفقیت تغییر کرد')), ''],
+  ])('%s after the screen was left: no toast; a change the server took still signs out', async (_n, answer, user) => {
+    const hook = await holder();
+    await act(async () => {
+      await store.dispatch({ type: 'SET_USER', payload: { isLogin: true, accessToken: 'a', userName: 'u' } });
+    });
+    let release: () => void = () => undefined;
+    services.changePasswordService.mockImplementation(
+      () => new Promise((resolve, reject) => (release = () => void answer().then(resolve, reject))) as never,
+    );
+    let pending: Promise<void> = Promise.resolve();
+    act(() => {
+      pending = hook.result.current.handleChangePassword({ currentPassword: 'x', newPassword: 'y', repeatNewPassword: 'y' });
+    });
+    hook.unmount();
+    await act(async () => {
+      release();
+      await pending;
+    });
+    expect(toasts()).toEqual([]);
+    if (user === '') expect(store.getState().user).toBe('');
+    else expect(store.getState().user).toMatchObject(user);
+    expect(store.getState().loading).toBe(false);
+  });
 });

@@ -295,24 +295,37 @@ export function AuthContext({ children }: { children?: ReactNode }) {
     [dispatch, endCountdown, openSignIn, setResetToken, setVerifyPhoneNumberId],
   );
 
+  // Only the newest list request of each kind may fill its list (an older province's cities arrive too late).
+  const guard = useAnswerGuard();
+
   const handleChangePassword = useCallback(
     async (form: ChangePasswordForm) => {
       const body = changePasswordBody(form);
+      // An answer that comes after the physician left the screen shows nothing; a change the server took
+      // still ends the session, as its tokens no longer hold.
+      const isCurrent = guard.begin('changePassword');
+      let answer: { status: number } | undefined;
+      let dropped = false;
       await request(
         dispatch,
-        () => changePasswordService(body),
+        async () => (answer = await changePasswordService(body)),
         async (data) => {
           await dispatch(clearUserAction());
           const text = successMessage(data);
           if (text) toastSuccessMessage(text);
         },
+        {
+          isCurrent: () => {
+            dropped = !isCurrent();
+            return !dropped;
+          },
+        },
       );
+      if (dropped && answer?.status === 200) await dispatch(clearUserAction());
     },
-    [dispatch],
+    [dispatch, guard],
   );
 
-  // Only the newest list request of each kind may fill its list (an older province's cities arrive too late).
-  const guard = useAnswerGuard();
   const handleGetProvince = useCallback(async () => {
     await request(dispatch, getProvinceService, (data) => setProvinces(addressList(data.kavidoResult?.provinces?.list)), {
       isCurrent: guard.begin('provinces'),
