@@ -181,6 +181,23 @@ describe('sign-up', () => {
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['accepted', () => Promise.resolve(ok(null, 'ثبت نام با موفقیت انجام شد'))],
+    ['refused', () => Promise.reject(refused('کد امنیتی صحیح نمی باشد'))],
+  ])('%s after the sign-up screen was left: no toast, no move, the captcha left alone', async (_n, answer) => {
+    const { result } = await holder();
+    act(() => result.current.setCaptchaText('55555'));
+    services.signupService.mockImplementation(answer as never);
+    await act(async () => {
+      await result.current.handleSignUp(form, () => false);
+    });
+    expect(toasts()).toEqual([]);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(services.getCaptchaImageService).toHaveBeenCalledTimes(1);
+    expect(result.current.captchaText).toBe('55555');
+    expect(store.getState().loading).toBe(false);
+  });
+
   it('accepted: success toast, back to "SignIn", captcha field emptied', async () => {
     const { result } = await holder();
     act(() => result.current.setCaptchaText('55555'));

@@ -19,7 +19,7 @@ import { clearUserAction, setUserAction } from '../../store/actions/authActions'
 import { setHDKTwoStepAction } from '../../store/actions/commonActions';
 import { useAppDispatch } from '../../store/store';
 import { secondsCountDownUtils } from '../../utils/countdown';
-import { useAnswerGuard } from '../../utils/answerGuard';
+import { type IsCurrent, useAnswerGuard } from '../../utils/answerGuard';
 import { request, successMessage } from '../../utils/request';
 import { toastErrorMessage, toastSuccessMessage } from '../../utils/toast';
 import { decodeToken } from '../../utils/token';
@@ -64,7 +64,8 @@ export interface AuthContextValue {
   setCaptchaImage: (v: string) => void;
   setCaptchaText: (v: string) => void;
   setCaptchaLoader: (v: boolean) => void;
-  handleSignUp: (form: SignUpForm) => Promise<void>;
+  /** `isCurrent` says whether the sign-up screen is still the one shown when the answer comes. */
+  handleSignUp: (form: SignUpForm, isCurrent?: IsCurrent) => Promise<void>;
   handleSignIn: (form: SignInForm) => Promise<void>;
   handleForgotPassword: (form: Pick<ForgotPasswordForm, 'phoneNumber'>) => Promise<void>;
   handleVerifyForgotPasswordCode: (form: ForgotPasswordForm) => Promise<void>;
@@ -207,8 +208,10 @@ export function AuthContext({ children }: { children?: ReactNode }) {
   );
 
   const handleSignUp = useCallback(
-    async (form: SignUpForm) => {
+    async (form: SignUpForm, isCurrent: IsCurrent = () => true) => {
       const body = signUpBody(form, captcha());
+      // An answer that comes after the physician left the sign-up screen acts on nothing: it would empty or
+      // replace the captcha of the screen now shown.
       const ok = await request(
         dispatch,
         () => signupService(body),
@@ -216,9 +219,9 @@ export function AuthContext({ children }: { children?: ReactNode }) {
           openSignIn();
           setCaptchaText('');
         },
-        { successToast: true },
+        { successToast: true, isCurrent },
       );
-      if (!ok) void handleGetCaptchaImage();
+      if (!ok && isCurrent()) void handleGetCaptchaImage();
     },
     [captcha, dispatch, handleGetCaptchaImage, openSignIn, setCaptchaText],
   );

@@ -7,6 +7,7 @@ import { DotsLoading } from '../../components/DotsLoading';
 import { LineBreak } from '../../components/LineBreak';
 import { Select, type SelectItem } from '../../components/Select';
 import type { AddressItem } from '../../services/types/shell';
+import { useAnswerGuard } from '../../utils/answerGuard';
 import { signUpValidation } from '../../utils/validation/authValidation';
 import { AuthCaptcha } from './AuthCaptcha';
 import { useAuthContext } from './AuthContext';
@@ -45,6 +46,7 @@ export function SignUp() {
     resolver: yupResolver(signUpValidation) as unknown as Resolver<SignUpForm>,
   });
   const provinceId = useWatch({ control, name: 'provinceId' });
+  const guard = useAnswerGuard();
 
   // Once a load has ended, its select is offered even when the list came back empty or failed:
   // closing the empty select asks for the list again, so the field is never busy for good.
@@ -147,7 +149,7 @@ export function SignUp() {
         size="lg"
         isShowLoader
         disabled={!formState.isValid}
-        onPress={handleSubmit((form) => handleSignUp(form))}
+        onPress={handleSubmit((form) => handleSignUp(form, guard.begin('signUp')))}
       >
         ثبت نام
       </ButtonC>
