@@ -111,6 +111,24 @@ describe('sign-in', () => {
     expect(store.getState().hdkTwoStep).toMatchObject({ isTwoStep: true, refreshToken: 'r2' });
     expect(isLogin()).toBe(false);
   });
+
+  it.each([
+    ['accepted', () => Promise.resolve(ok({ accessToken: physician(), refreshToken: 'r1', isTwoStep: false }))],
+    ['two-step', () => Promise.resolve(ok({ accessToken: physician(), refreshToken: 'r1', isTwoStep: true }))],
+    ['refused', () => Promise.reject(refused('کد امنیتی صحیح نمی باشد'))],
+  ])('%s after the sign-in screen was left: nothing starts, nothing is stored or shown, no new captcha', async (_n, answer) => {
+    const { result } = await holder();
+    services.signinService.mockImplementation(answer as never);
+    await act(async () => {
+      await result.current.handleSignIn({ userName: '0012345678', password: 'pw', isSavePassword: true }, () => false);
+    });
+    expect(isLogin()).toBe(false);
+    expect(store.getState().hdkTwoStep).toEqual({});
+    expect(JSON.parse((await getLocalStorage('userPass'))!).userName).toBe('old');
+    expect(toasts()).toEqual([]);
+    expect(services.getCaptchaImageService).toHaveBeenCalledTimes(1);
+    expect(store.getState().loading).toBe(false);
+  });
 });
 
 describe('captcha', () => {

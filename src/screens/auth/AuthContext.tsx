@@ -66,7 +66,8 @@ export interface AuthContextValue {
   setCaptchaLoader: (v: boolean) => void;
   /** `isCurrent` says whether the sign-up screen is still the one shown when the answer comes. */
   handleSignUp: (form: SignUpForm, isCurrent?: IsCurrent) => Promise<void>;
-  handleSignIn: (form: SignInForm) => Promise<void>;
+  /** `isCurrent` says whether the sign-in screen is still the one shown when the answer comes. */
+  handleSignIn: (form: SignInForm, isCurrent?: IsCurrent) => Promise<void>;
   handleForgotPassword: (form: Pick<ForgotPasswordForm, 'phoneNumber'>) => Promise<void>;
   handleVerifyForgotPasswordCode: (form: ForgotPasswordForm) => Promise<void>;
   handleResetPassword: (form: ResetPasswordForm) => Promise<void>;
@@ -169,8 +170,11 @@ export function AuthContext({ children }: { children?: ReactNode }) {
   }, [dispatch]);
 
   const handleSignIn = useCallback(
-    async (form: SignInForm) => {
+    async (form: SignInForm, isCurrent: IsCurrent = () => true) => {
       const body = signInBody(form, captcha());
+      // An answer that comes after the physician left the sign-in screen starts nothing over the screen now
+      // shown, and leaves that screen's captcha alone.
+      let dropped = false;
       try {
         await request(
           dispatch,
@@ -199,9 +203,15 @@ export function AuthContext({ children }: { children?: ReactNode }) {
             // The route table follows the session: "User" with an HDK session, else "InsuranceInfo".
             await dispatch(setUserAction(tokens.refreshToken, tokens.accessToken, claims.role));
           },
+          {
+            isCurrent: () => {
+              dropped = !isCurrent();
+              return !dropped;
+            },
+          },
         );
       } finally {
-        void handleGetCaptchaImage();
+        if (!dropped) void handleGetCaptchaImage();
       }
     },
     [captcha, dispatch, handleGetCaptchaImage],
