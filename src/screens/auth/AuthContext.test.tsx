@@ -245,6 +245,18 @@ describe('sign-up', () => {
     expect(shell.getCityService).toHaveBeenLastCalledWith(2);
   });
 
+  it('a list refused after the sign-up screen was left shows no message', async () => {
+    const { result } = await holder();
+    shell.getProvinceService.mockRejectedValueOnce(refused('خطا در دریافت استان ها'));
+    shell.getCityService.mockRejectedValueOnce(refused('خطا در دریافت شهرها'));
+    await act(async () => {
+      await result.current.handleGetProvince(() => false);
+      await result.current.handleGetCity(1, () => false);
+    });
+    expect(toasts()).toEqual([]);
+    expect(store.getState().loading).toBe(false);
+  });
+
   it('address lists drop entries that are no row; only the newest province choice fills the cities', async () => {
     const { result } = await holder();
     shell.getProvinceService.mockResolvedValueOnce(

@@ -73,8 +73,8 @@ export interface AuthContextValue {
   handleResetPassword: (form: ResetPasswordForm) => Promise<void>;
   handleChangePassword: (form: ChangePasswordForm) => Promise<void>;
   handleGetCaptchaImage: () => Promise<void>;
-  handleGetProvince: () => Promise<void>;
-  handleGetCity: (provinceId: string | number) => Promise<void>;
+  handleGetProvince: (isCurrent?: IsCurrent) => Promise<void>;
+  handleGetCity: (provinceId: string | number, isCurrent?: IsCurrent) => Promise<void>;
 }
 
 export const authContext = createContext<AuthContextValue | null>(null);
@@ -339,19 +339,25 @@ export function AuthContext({ children }: { children?: ReactNode }) {
     [dispatch, guard],
   );
 
-  const handleGetProvince = useCallback(async () => {
-    await request(dispatch, getProvinceService, (data) => setProvinces(addressList(data.kavidoResult?.provinces?.list)), {
-      isCurrent: guard.begin('provinces'),
-    });
-  }, [dispatch, guard]);
+  // The sign-up screen hands its own check too: a list answered after it was left shows no message there.
+  const handleGetProvince = useCallback(
+    async (onScreen: IsCurrent = () => true) => {
+      const newest = guard.begin('provinces');
+      await request(dispatch, getProvinceService, (data) => setProvinces(addressList(data.kavidoResult?.provinces?.list)), {
+        isCurrent: () => newest() && onScreen(),
+      });
+    },
+    [dispatch, guard],
+  );
 
   const handleGetCity = useCallback(
-    async (provinceId: string | number) => {
+    async (provinceId: string | number, onScreen: IsCurrent = () => true) => {
+      const newest = guard.begin('cities');
       await request(
         dispatch,
         () => getCityService(provinceId),
         (data) => setCities(addressList(data.kavidoResult?.cities?.list)),
-        { isCurrent: guard.begin('cities') },
+        { isCurrent: () => newest() && onScreen() },
       );
     },
     [dispatch, guard],

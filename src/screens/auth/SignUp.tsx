@@ -53,20 +53,20 @@ export function SignUp() {
   const [provincesTried, setProvincesTried] = useState(false);
   const [citiesTriedFor, setCitiesTriedFor] = useState<unknown>(undefined);
   const loadProvinces = useCallback(async () => {
-    await handleGetProvince();
+    await handleGetProvince(guard.begin('provinces'));
     setProvincesTried(true);
-  }, [handleGetProvince]);
+  }, [guard, handleGetProvince]);
   const loadCities = useCallback(
     async (id: string | number) => {
-      await handleGetCity(id);
+      await handleGetCity(id, guard.begin('cities'));
       setCitiesTriedFor(id);
     },
-    [handleGetCity],
+    [guard, handleGetCity],
   );
 
   useEffect(() => {
-    void handleGetProvince().then(() => setProvincesTried(true));
-  }, [handleGetProvince]);
+    void handleGetProvince(guard.begin('provinces')).then(() => setProvincesTried(true));
+  }, [guard, handleGetProvince]);
 
   const provinceRows = useMemo(() => rowsOf(provinces), [provinces]);
   const cityRows = useMemo(() => rowsOf(cities), [cities]);
