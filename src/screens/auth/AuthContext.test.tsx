@@ -372,6 +372,37 @@ describe('password recovery', () => {
     expect(mockNavigate).toHaveBeenCalledWith('Auth', { screen: 'SignIn', pop: true });
     expect(result.current.resetToken).toBe('');
   });
+
+  it('answers after the recovery screen was left show nothing and move nowhere; a reset the server took ends the recovery', async () => {
+    const { result } = await holder();
+    const left = () => false;
+    services.sendForgotPasswordCodeService.mockResolvedValueOnce(ok({ id: 3 }) as never);
+    services.sendForgotPasswordCodeService.mockRejectedValueOnce(refused('کد امنیتی وارد شده صحیح نمی باشد'));
+    await act(async () => {
+      await result.current.handleForgotPassword({ phoneNumber: '09120000002' }, left);
+      await result.current.handleForgotPassword({ phoneNumber: '09120000002' }, left);
+    });
+    expect(result.current.verifyPhoneNumberId).toBe('');
+    expect(services.getCaptchaImageService).toHaveBeenCalledTimes(1);
+
+    services.sendForgotPasswordCodeService.mockResolvedValueOnce(ok({ id: 3 }) as never);
+    services.verifyForgotPasswordCodeService.mockResolvedValueOnce(ok({ resetToken: 'late' }) as never);
+    services.verifyForgotPasswordCodeService.mockResolvedValueOnce(ok({ resetToken: 'reset-1' }) as never);
+    services.resetPasswordService.mockResolvedValue(ok(null, 'کلمه عبور با موفقیت تغییر کرد') as never);
+    await act(async () => {
+      await result.current.handleForgotPassword({ phoneNumber: '09120000002' });
+      await result.current.handleVerifyForgotPasswordCode({ phoneNumber: '09120000002', forgotPasswordCode: '4567' }, left);
+    });
+    expect(result.current.resetToken).toBe('');
+    await act(async () => {
+      await result.current.handleVerifyForgotPasswordCode({ phoneNumber: '09120000002', forgotPasswordCode: '4567' });
+      await result.current.handleResetPassword({ userName: '0000000002', newPassword: 'N@1234', repeatNewPassword: 'N@1234' }, left);
+    });
+    expect(toasts()).toEqual([]);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(result.current.resetToken).toBe('');
+    expect(result.current.verifyPhoneNumberId).toBe('');
+  });
 });
 
 describe('password change', () => {

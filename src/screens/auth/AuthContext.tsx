@@ -68,9 +68,9 @@ export interface AuthContextValue {
   handleSignUp: (form: SignUpForm, isCurrent?: IsCurrent) => Promise<void>;
   /** `isCurrent` says whether the sign-in screen is still the one shown when the answer comes. */
   handleSignIn: (form: SignInForm, isCurrent?: IsCurrent) => Promise<void>;
-  handleForgotPassword: (form: Pick<ForgotPasswordForm, 'phoneNumber'>) => Promise<void>;
-  handleVerifyForgotPasswordCode: (form: ForgotPasswordForm) => Promise<void>;
-  handleResetPassword: (form: ResetPasswordForm) => Promise<void>;
+  handleForgotPassword: (form: Pick<ForgotPasswordForm, 'phoneNumber'>, isCurrent?: IsCurrent) => Promise<void>;
+  handleVerifyForgotPasswordCode: (form: ForgotPasswordForm, isCurrent?: IsCurrent) => Promise<void>;
+  handleResetPassword: (form: ResetPasswordForm, isCurrent?: IsCurrent) => Promise<void>;
   handleChangePassword: (form: ChangePasswordForm) => Promise<void>;
   handleGetCaptchaImage: () => Promise<void>;
   handleGetProvince: (isCurrent?: IsCurrent) => Promise<void>;
@@ -237,7 +237,7 @@ export function AuthContext({ children }: { children?: ReactNode }) {
   );
 
   const handleForgotPassword = useCallback(
-    async (form: Pick<ForgotPasswordForm, 'phoneNumber'>) => {
+    async (form: Pick<ForgotPasswordForm, 'phoneNumber'>, isCurrent: IsCurrent = () => true) => {
       const body = forgotPasswordBody(form, captcha());
       // Any answer spends the captcha at the server, an unreadable one too; without an answer it is still good.
       let answered = false;
@@ -266,14 +266,15 @@ export function AuthContext({ children }: { children?: ReactNode }) {
             setVerifyPhoneNumberId('');
           });
         },
+        { isCurrent },
       );
-      if (!ok && answered) void handleGetCaptchaImage();
+      if (!ok && answered && isCurrent()) void handleGetCaptchaImage();
     },
     [captcha, dispatch, endCountdown, handleGetCaptchaImage, setVerifyPhoneNumberId],
   );
 
   const handleVerifyForgotPasswordCode = useCallback(
-    async (form: ForgotPasswordForm) => {
+    async (form: ForgotPasswordForm, isCurrent: IsCurrent = () => true) => {
       const id = String(recoveryId.current) === verifyIdRef.current ? recoveryId.current : verifyIdRef.current;
       const body = verifyForgotPasswordCodeBody(form, id);
       await request(
@@ -284,26 +285,40 @@ export function AuthContext({ children }: { children?: ReactNode }) {
           if (typeof token !== 'string' || token === '') throw new Error('no reset token');
           setResetToken(token);
         },
+        { isCurrent },
       );
     },
     [dispatch, setResetToken],
   );
 
   const handleResetPassword = useCallback(
-    async (form: ResetPasswordForm) => {
+    async (form: ResetPasswordForm, isCurrent: IsCurrent = () => true) => {
       const body = resetPasswordBody(form, resetTokenRef.current);
+      // The recovery is over: a later visit starts again at the phone number.
+      const endRecovery = () => {
+        endCountdown();
+        setResetToken('');
+        setVerifyPhoneNumberId('');
+      };
+      let answer: { status: number } | undefined;
+      let dropped = false;
       await request(
         dispatch,
-        () => resetPasswordService(body),
+        async () => (answer = await resetPasswordService(body)),
         () => {
-          // The recovery is over: a later visit starts again at the phone number.
-          endCountdown();
-          setResetToken('');
-          setVerifyPhoneNumberId('');
+          endRecovery();
           openSignIn();
         },
-        { successToast: true },
+        {
+          successToast: true,
+          isCurrent: () => {
+            dropped = !isCurrent();
+            return !dropped;
+          },
+        },
       );
+      // Answered after the physician left the screen: no message and no move, but the spent token is dropped.
+      if (dropped && answer?.status === 200) endRecovery();
     },
     [dispatch, endCountdown, openSignIn, setResetToken, setVerifyPhoneNumberId],
   );
