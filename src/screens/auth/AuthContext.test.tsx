@@ -111,6 +111,24 @@ describe('sign-in', () => {
     expect(store.getState().hdkTwoStep).toMatchObject({ isTwoStep: true, refreshToken: 'r2' });
     expect(isLogin()).toBe(false);
   });
+
+  it.each([
+    ['accepted', () => Promise.resolve(ok({ accessToken: physician(), refreshToken: 'r1', isTwoStep: false }))],
+    ['two-step', () => Promise.resolve(ok({ accessToken: physician(), refreshToken: 'r1', isTwoStep: true }))],
+    ['refused', () => Promise.reject(refused('کد امنیتی صحیح نمی باشد'))],
+  ])('%s after the sign-in screen was left: nothing starts, nothing is stored or shown, no new captcha', async (_n, answer) => {
+    const { result } = await holder();
+    services.signinService.mockImplementation(answer as never);
+    await act(async () => {
+      await result.current.handleSignIn({ userName: '0012345678', password: 'pw', isSavePassword: true }, () => false);
+    });
+    expect(isLogin()).toBe(false);
+    expect(store.getState().hdkTwoStep).toEqual({});
+    expect(JSON.parse((await getLocalStorage('userPass'))!).userName).toBe('old');
+    expect(toasts()).toEqual([]);
+    expect(services.getCaptchaImageService).toHaveBeenCalledTimes(1);
+    expect(store.getState().loading).toBe(false);
+  });
 });
 
 describe('captcha', () => {
@@ -181,6 +199,23 @@ describe('sign-up', () => {
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['accepted', () => Promise.resolve(ok(null, 'ثبت نام با موفقیت انجام شد'))],
+    ['refused', () => Promise.reject(refused('کد امنیتی صحیح نمی باشد'))],
+  ])('%s after the sign-up screen was left: no toast, no move, the captcha left alone', async (_n, answer) => {
+    const { result } = await holder();
+    act(() => result.current.setCaptchaText('55555'));
+    services.signupService.mockImplementation(answer as never);
+    await act(async () => {
+      await result.current.handleSignUp(form, () => false);
+    });
+    expect(toasts()).toEqual([]);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(services.getCaptchaImageService).toHaveBeenCalledTimes(1);
+    expect(result.current.captchaText).toBe('55555');
+    expect(store.getState().loading).toBe(false);
+  });
+
   it('accepted: success toast, back to "SignIn", captcha field emptied', async () => {
     const { result } = await holder();
     act(() => result.current.setCaptchaText('55555'));
@@ -208,6 +243,18 @@ describe('sign-up', () => {
     expect(result.current.provinces).toEqual([{ id: 1, name: 'تهران' }]);
     expect(result.current.cities).toEqual([{ id: 101, name: 'تهران' }]);
     expect(shell.getCityService).toHaveBeenLastCalledWith(2);
+  });
+
+  it('a list refused after the sign-up screen was left shows no message', async () => {
+    const { result } = await holder();
+    shell.getProvinceService.mockRejectedValueOnce(refused('خطا در دریافت استان ها'));
+    shell.getCityService.mockRejectedValueOnce(refused('خطا در دریافت شهرها'));
+    await act(async () => {
+      await result.current.handleGetProvince(() => false);
+      await result.current.handleGetCity(1, () => false);
+    });
+    expect(toasts()).toEqual([]);
+    expect(store.getState().loading).toBe(false);
   });
 
   it('address lists drop entries that are no row; only the newest province choice fills the cities', async () => {
@@ -325,6 +372,37 @@ describe('password recovery', () => {
     expect(mockNavigate).toHaveBeenCalledWith('Auth', { screen: 'SignIn', pop: true });
     expect(result.current.resetToken).toBe('');
   });
+
+  it('answers after the recovery screen was left show nothing and move nowhere; a reset the server took ends the recovery', async () => {
+    const { result } = await holder();
+    const left = () => false;
+    services.sendForgotPasswordCodeService.mockResolvedValueOnce(ok({ id: 3 }) as never);
+    services.sendForgotPasswordCodeService.mockRejectedValueOnce(refused('کد امنیتی وارد شده صحیح نمی باشد'));
+    await act(async () => {
+      await result.current.handleForgotPassword({ phoneNumber: '09120000002' }, left);
+      await result.current.handleForgotPassword({ phoneNumber: '09120000002' }, left);
+    });
+    expect(result.current.verifyPhoneNumberId).toBe('');
+    expect(services.getCaptchaImageService).toHaveBeenCalledTimes(1);
+
+    services.sendForgotPasswordCodeService.mockResolvedValueOnce(ok({ id: 3 }) as never);
+    services.verifyForgotPasswordCodeService.mockResolvedValueOnce(ok({ resetToken: 'late' }) as never);
+    services.verifyForgotPasswordCodeService.mockResolvedValueOnce(ok({ resetToken: 'reset-1' }) as never);
+    services.resetPasswordService.mockResolvedValue(ok(null, 'کلمه عبور با موفقیت تغییر کرد') as never);
+    await act(async () => {
+      await result.current.handleForgotPassword({ phoneNumber: '09120000002' });
+      await result.current.handleVerifyForgotPasswordCode({ phoneNumber: '09120000002', forgotPasswordCode: '4567' }, left);
+    });
+    expect(result.current.resetToken).toBe('');
+    await act(async () => {
+      await result.current.handleVerifyForgotPasswordCode({ phoneNumber: '09120000002', forgotPasswordCode: '4567' });
+      await result.current.handleResetPassword({ userName: '0000000002', newPassword: 'N@1234', repeatNewPassword: 'N@1234' }, left);
+    });
+    expect(toasts()).toEqual([]);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(result.current.resetToken).toBe('');
+    expect(result.current.verifyPhoneNumberId).toBe('');
+  });
 });
 
 describe('password change', () => {
@@ -357,5 +435,32 @@ describe('password change', () => {
     });
     expect(store.getState().user).toMatchObject({ isLogin: true });
     expect(toasts()).toEqual([['error', 'کلمه عبور قدیم صحیح نمی باشد']]);
+  });
+
+  it.each([
+    ['refused', () => Promise.reject(refused('کلمه عبور قدیم صحیح نمی باشد')), { isLogin: true }],
+    ['accepted', () => Promise.resolve(ok(null, 'کلمه عبور با موفقیت تغییر کرد')), ''],
+  ])('%s after the screen was left: no toast; a change the server took still signs out', async (_n, answer, user) => {
+    const hook = await holder();
+    await act(async () => {
+      await store.dispatch({ type: 'SET_USER', payload: { isLogin: true, accessToken: 'a', userName: 'u' } });
+    });
+    let release: () => void = () => undefined;
+    services.changePasswordService.mockImplementation(
+      () => new Promise((resolve, reject) => (release = () => void answer().then(resolve, reject))) as never,
+    );
+    let pending: Promise<void> = Promise.resolve();
+    act(() => {
+      pending = hook.result.current.handleChangePassword({ currentPassword: 'x', newPassword: 'y', repeatNewPassword: 'y' });
+    });
+    hook.unmount();
+    await act(async () => {
+      release();
+      await pending;
+    });
+    expect(toasts()).toEqual([]);
+    if (user === '') expect(store.getState().user).toBe('');
+    else expect(store.getState().user).toMatchObject(user);
+    expect(store.getState().loading).toBe(false);
   });
 });

@@ -19,7 +19,7 @@ import { clearUserAction, setUserAction } from '../../store/actions/authActions'
 import { setHDKTwoStepAction } from '../../store/actions/commonActions';
 import { useAppDispatch } from '../../store/store';
 import { secondsCountDownUtils } from '../../utils/countdown';
-import { useAnswerGuard } from '../../utils/answerGuard';
+import { type IsCurrent, useAnswerGuard } from '../../utils/answerGuard';
 import { request, successMessage } from '../../utils/request';
 import { toastErrorMessage, toastSuccessMessage } from '../../utils/toast';
 import { decodeToken } from '../../utils/token';
@@ -64,15 +64,17 @@ export interface AuthContextValue {
   setCaptchaImage: (v: string) => void;
   setCaptchaText: (v: string) => void;
   setCaptchaLoader: (v: boolean) => void;
-  handleSignUp: (form: SignUpForm) => Promise<void>;
-  handleSignIn: (form: SignInForm) => Promise<void>;
-  handleForgotPassword: (form: Pick<ForgotPasswordForm, 'phoneNumber'>) => Promise<void>;
-  handleVerifyForgotPasswordCode: (form: ForgotPasswordForm) => Promise<void>;
-  handleResetPassword: (form: ResetPasswordForm) => Promise<void>;
+  /** `isCurrent` says whether the sign-up screen is still the one shown when the answer comes. */
+  handleSignUp: (form: SignUpForm, isCurrent?: IsCurrent) => Promise<void>;
+  /** `isCurrent` says whether the sign-in screen is still the one shown when the answer comes. */
+  handleSignIn: (form: SignInForm, isCurrent?: IsCurrent) => Promise<void>;
+  handleForgotPassword: (form: Pick<ForgotPasswordForm, 'phoneNumber'>, isCurrent?: IsCurrent) => Promise<void>;
+  handleVerifyForgotPasswordCode: (form: ForgotPasswordForm, isCurrent?: IsCurrent) => Promise<void>;
+  handleResetPassword: (form: ResetPasswordForm, isCurrent?: IsCurrent) => Promise<void>;
   handleChangePassword: (form: ChangePasswordForm) => Promise<void>;
   handleGetCaptchaImage: () => Promise<void>;
-  handleGetProvince: () => Promise<void>;
-  handleGetCity: (provinceId: string | number) => Promise<void>;
+  handleGetProvince: (isCurrent?: IsCurrent) => Promise<void>;
+  handleGetCity: (provinceId: string | number, isCurrent?: IsCurrent) => Promise<void>;
 }
 
 export const authContext = createContext<AuthContextValue | null>(null);
@@ -168,8 +170,11 @@ export function AuthContext({ children }: { children?: ReactNode }) {
   }, [dispatch]);
 
   const handleSignIn = useCallback(
-    async (form: SignInForm) => {
+    async (form: SignInForm, isCurrent: IsCurrent = () => true) => {
       const body = signInBody(form, captcha());
+      // An answer that comes after the physician left the sign-in screen starts nothing over the screen now
+      // shown, and leaves that screen's captcha alone.
+      let dropped = false;
       try {
         await request(
           dispatch,
@@ -198,17 +203,25 @@ export function AuthContext({ children }: { children?: ReactNode }) {
             // The route table follows the session: "User" with an HDK session, else "InsuranceInfo".
             await dispatch(setUserAction(tokens.refreshToken, tokens.accessToken, claims.role));
           },
+          {
+            isCurrent: () => {
+              dropped = !isCurrent();
+              return !dropped;
+            },
+          },
         );
       } finally {
-        void handleGetCaptchaImage();
+        if (!dropped) void handleGetCaptchaImage();
       }
     },
     [captcha, dispatch, handleGetCaptchaImage],
   );
 
   const handleSignUp = useCallback(
-    async (form: SignUpForm) => {
+    async (form: SignUpForm, isCurrent: IsCurrent = () => true) => {
       const body = signUpBody(form, captcha());
+      // An answer that comes after the physician left the sign-up screen acts on nothing: it would empty or
+      // replace the captcha of the screen now shown.
       const ok = await request(
         dispatch,
         () => signupService(body),
@@ -216,15 +229,15 @@ export function AuthContext({ children }: { children?: ReactNode }) {
           openSignIn();
           setCaptchaText('');
         },
-        { successToast: true },
+        { successToast: true, isCurrent },
       );
-      if (!ok) void handleGetCaptchaImage();
+      if (!ok && isCurrent()) void handleGetCaptchaImage();
     },
     [captcha, dispatch, handleGetCaptchaImage, openSignIn, setCaptchaText],
   );
 
   const handleForgotPassword = useCallback(
-    async (form: Pick<ForgotPasswordForm, 'phoneNumber'>) => {
+    async (form: Pick<ForgotPasswordForm, 'phoneNumber'>, isCurrent: IsCurrent = () => true) => {
       const body = forgotPasswordBody(form, captcha());
       // Any answer spends the captcha at the server, an unreadable one too; without an answer it is still good.
       let answered = false;
@@ -253,14 +266,15 @@ export function AuthContext({ children }: { children?: ReactNode }) {
             setVerifyPhoneNumberId('');
           });
         },
+        { isCurrent },
       );
-      if (!ok && answered) void handleGetCaptchaImage();
+      if (!ok && answered && isCurrent()) void handleGetCaptchaImage();
     },
     [captcha, dispatch, endCountdown, handleGetCaptchaImage, setVerifyPhoneNumberId],
   );
 
   const handleVerifyForgotPasswordCode = useCallback(
-    async (form: ForgotPasswordForm) => {
+    async (form: ForgotPasswordForm, isCurrent: IsCurrent = () => true) => {
       const id = String(recoveryId.current) === verifyIdRef.current ? recoveryId.current : verifyIdRef.current;
       const body = verifyForgotPasswordCodeBody(form, id);
       await request(
@@ -271,61 +285,94 @@ export function AuthContext({ children }: { children?: ReactNode }) {
           if (typeof token !== 'string' || token === '') throw new Error('no reset token');
           setResetToken(token);
         },
+        { isCurrent },
       );
     },
     [dispatch, setResetToken],
   );
 
   const handleResetPassword = useCallback(
-    async (form: ResetPasswordForm) => {
+    async (form: ResetPasswordForm, isCurrent: IsCurrent = () => true) => {
       const body = resetPasswordBody(form, resetTokenRef.current);
+      // The recovery is over: a later visit starts again at the phone number.
+      const endRecovery = () => {
+        endCountdown();
+        setResetToken('');
+        setVerifyPhoneNumberId('');
+      };
+      let answer: { status: number } | undefined;
+      let dropped = false;
       await request(
         dispatch,
-        () => resetPasswordService(body),
+        async () => (answer = await resetPasswordService(body)),
         () => {
-          // The recovery is over: a later visit starts again at the phone number.
-          endCountdown();
-          setResetToken('');
-          setVerifyPhoneNumberId('');
+          endRecovery();
           openSignIn();
         },
-        { successToast: true },
+        {
+          successToast: true,
+          isCurrent: () => {
+            dropped = !isCurrent();
+            return !dropped;
+          },
+        },
       );
+      // Answered after the physician left the screen: no message and no move, but the spent token is dropped.
+      if (dropped && answer?.status === 200) endRecovery();
     },
     [dispatch, endCountdown, openSignIn, setResetToken, setVerifyPhoneNumberId],
   );
 
+  // Only the newest list request of each kind may fill its list (an older province's cities arrive too late).
+  const guard = useAnswerGuard();
+
   const handleChangePassword = useCallback(
     async (form: ChangePasswordForm) => {
       const body = changePasswordBody(form);
+      // An answer that comes after the physician left the screen shows nothing; a change the server took
+      // still ends the session, as its tokens no longer hold.
+      const isCurrent = guard.begin('changePassword');
+      let answer: { status: number } | undefined;
+      let dropped = false;
       await request(
         dispatch,
-        () => changePasswordService(body),
+        async () => (answer = await changePasswordService(body)),
         async (data) => {
           await dispatch(clearUserAction());
           const text = successMessage(data);
           if (text) toastSuccessMessage(text);
         },
+        {
+          isCurrent: () => {
+            dropped = !isCurrent();
+            return !dropped;
+          },
+        },
       );
+      if (dropped && answer?.status === 200) await dispatch(clearUserAction());
     },
-    [dispatch],
+    [dispatch, guard],
   );
 
-  // Only the newest list request of each kind may fill its list (an older province's cities arrive too late).
-  const guard = useAnswerGuard();
-  const handleGetProvince = useCallback(async () => {
-    await request(dispatch, getProvinceService, (data) => setProvinces(addressList(data.kavidoResult?.provinces?.list)), {
-      isCurrent: guard.begin('provinces'),
-    });
-  }, [dispatch, guard]);
+  // The sign-up screen hands its own check too: a list answered after it was left shows no message there.
+  const handleGetProvince = useCallback(
+    async (onScreen: IsCurrent = () => true) => {
+      const newest = guard.begin('provinces');
+      await request(dispatch, getProvinceService, (data) => setProvinces(addressList(data.kavidoResult?.provinces?.list)), {
+        isCurrent: () => newest() && onScreen(),
+      });
+    },
+    [dispatch, guard],
+  );
 
   const handleGetCity = useCallback(
-    async (provinceId: string | number) => {
+    async (provinceId: string | number, onScreen: IsCurrent = () => true) => {
+      const newest = guard.begin('cities');
       await request(
         dispatch,
         () => getCityService(provinceId),
         (data) => setCities(addressList(data.kavidoResult?.cities?.list)),
-        { isCurrent: guard.begin('cities') },
+        { isCurrent: () => newest() && onScreen() },
       );
     },
     [dispatch, guard],

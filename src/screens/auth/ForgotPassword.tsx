@@ -6,6 +6,7 @@ import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { ButtonC } from '../../components/ButtonC';
 import { LineBreak } from '../../components/LineBreak';
 import { TextC } from '../../components/TextC';
+import { useAnswerGuard } from '../../utils/answerGuard';
 import { forgotPasswordValidation } from '../../utils/validation/authValidation';
 import { AuthCaptcha } from './AuthCaptcha';
 import { useAuthContext } from './AuthContext';
@@ -25,6 +26,7 @@ export function ForgotPassword() {
     resolver: yupResolver(forgotPasswordValidation) as unknown as Resolver<ForgotPasswordForm>,
   });
   const code = useWatch({ control, name: 'forgotPasswordCode' });
+  const guard = useAnswerGuard();
 
   // Every visit starts at the phone number.
   useFocusEffect(
@@ -75,7 +77,7 @@ export function ForgotPassword() {
               size="lg"
               isShowLoader
               disabled={!code}
-              onPress={handleSubmit((form) => handleVerifyForgotPasswordCode(form))}
+              onPress={handleSubmit((form) => handleVerifyForgotPasswordCode(form, guard.begin('verifyCode')))}
             >
               تایید
             </ButtonC>
@@ -85,7 +87,7 @@ export function ForgotPassword() {
               size="lg"
               isShowLoader
               disabled={!formState.isValid}
-              onPress={handleSubmit((form) => handleForgotPassword(form))}
+              onPress={handleSubmit((form) => handleForgotPassword(form, guard.begin('smsCode')))}
             >
               ارسال پیامک
             </ButtonC>

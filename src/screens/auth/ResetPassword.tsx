@@ -3,6 +3,7 @@ import { useForm, type Resolver } from 'react-hook-form';
 
 import { ButtonC } from '../../components/ButtonC';
 import { LineBreak } from '../../components/LineBreak';
+import { useAnswerGuard } from '../../utils/answerGuard';
 import { resetPasswordValidation } from '../../utils/validation/authValidation';
 import { useAuthContext } from './AuthContext';
 import type { ResetPasswordForm } from './bodies';
@@ -13,6 +14,7 @@ const empty: ResetPasswordForm = { userName: '', newPassword: '', repeatNewPassw
 /** The new-password step of the recovery, with its own form. */
 export function ResetPassword() {
   const { handleResetPassword } = useAuthContext();
+  const guard = useAnswerGuard();
   const { control, handleSubmit, formState } = useForm<ResetPasswordForm>({
     mode: 'onChange',
     defaultValues: empty,
@@ -31,7 +33,7 @@ export function ResetPassword() {
         size="lg"
         isShowLoader
         disabled={!formState.isValid}
-        onPress={handleSubmit((form) => handleResetPassword(form))}
+        onPress={handleSubmit((form) => handleResetPassword(form, guard.begin('resetPassword')))}
       >
         تغییر کلمه عبور
       </ButtonC>

@@ -5,6 +5,7 @@ import { ButtonC } from '../../components/ButtonC';
 import { CheckBoxC } from '../../components/CheckBoxC';
 import { LineBreak } from '../../components/LineBreak';
 import { getLocalStorage } from '../../services/deviceStore';
+import { useAnswerGuard } from '../../utils/answerGuard';
 import { AuthCaptcha } from './AuthCaptcha';
 import { useAuthContext } from './AuthContext';
 import { AuthFrame, type AuthLink } from './AuthFrame';
@@ -44,6 +45,7 @@ export async function readRememberedSignIn(): Promise<SignInForm | undefined> {
 
 export function SignIn() {
   const { handleSignIn } = useAuthContext();
+  const guard = useAnswerGuard();
   const { control, handleSubmit, reset, getValues } = useForm<SignInForm>({
     mode: 'onChange',
     defaultValues: empty,
@@ -85,7 +87,7 @@ export function SignIn() {
       <LineBreak />
       <AuthCaptcha />
       <LineBreak />
-      <ButtonC variant="primary" size="lg" isShowLoader onPress={handleSubmit((form) => handleSignIn(form))}>
+      <ButtonC variant="primary" size="lg" isShowLoader onPress={handleSubmit((form) => handleSignIn(form, guard.begin('signIn')))}>
         ورود
       </ButtonC>
       <LineBreak />

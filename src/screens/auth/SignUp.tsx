@@ -7,6 +7,7 @@ import { DotsLoading } from '../../components/DotsLoading';
 import { LineBreak } from '../../components/LineBreak';
 import { Select, type SelectItem } from '../../components/Select';
 import type { AddressItem } from '../../services/types/shell';
+import { useAnswerGuard } from '../../utils/answerGuard';
 import { signUpValidation } from '../../utils/validation/authValidation';
 import { AuthCaptcha } from './AuthCaptcha';
 import { useAuthContext } from './AuthContext';
@@ -45,26 +46,27 @@ export function SignUp() {
     resolver: yupResolver(signUpValidation) as unknown as Resolver<SignUpForm>,
   });
   const provinceId = useWatch({ control, name: 'provinceId' });
+  const guard = useAnswerGuard();
 
   // Once a load has ended, its select is offered even when the list came back empty or failed:
   // closing the empty select asks for the list again, so the field is never busy for good.
   const [provincesTried, setProvincesTried] = useState(false);
   const [citiesTriedFor, setCitiesTriedFor] = useState<unknown>(undefined);
   const loadProvinces = useCallback(async () => {
-    await handleGetProvince();
+    await handleGetProvince(guard.begin('provinces'));
     setProvincesTried(true);
-  }, [handleGetProvince]);
+  }, [guard, handleGetProvince]);
   const loadCities = useCallback(
     async (id: string | number) => {
-      await handleGetCity(id);
+      await handleGetCity(id, guard.begin('cities'));
       setCitiesTriedFor(id);
     },
-    [handleGetCity],
+    [guard, handleGetCity],
   );
 
   useEffect(() => {
-    void handleGetProvince().then(() => setProvincesTried(true));
-  }, [handleGetProvince]);
+    void handleGetProvince(guard.begin('provinces')).then(() => setProvincesTried(true));
+  }, [guard, handleGetProvince]);
 
   const provinceRows = useMemo(() => rowsOf(provinces), [provinces]);
   const cityRows = useMemo(() => rowsOf(cities), [cities]);
@@ -147,7 +149,7 @@ export function SignUp() {
         size="lg"
         isShowLoader
         disabled={!formState.isValid}
-        onPress={handleSubmit((form) => handleSignUp(form))}
+        onPress={handleSubmit((form) => handleSignUp(form, guard.begin('signUp')))}
       >
         ثبت نام
       </ButtonC>
