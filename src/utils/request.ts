@@ -27,6 +27,24 @@ export function showServerMessage(error: unknown) {
   if (text) toastErrorMessage(text);
 }
 
+/** Wraps a call so that the caller learns the failed answer (when one came) after `request` is done. */
+export function tracked<T>(call: () => Promise<ApiResponse<T>>) {
+  const failure: { answer?: { status: number; data: unknown }; error?: unknown } = {};
+  const run = async () => {
+    try {
+      return await call();
+    } catch (error) {
+      const response = (error as ApiError)?.response;
+      if (response && typeof response.status === 'number') {
+        failure.answer = response;
+        failure.error = error;
+      }
+      throw error;
+    }
+  };
+  return { run, failure };
+}
+
 export function successMessage(data: unknown): string | undefined {
   return messageOf(data, ['resultMessage', 'kavidoResultMessage']);
 }

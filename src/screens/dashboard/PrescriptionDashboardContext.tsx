@@ -36,7 +36,7 @@ import { useAppDispatch, useAppSelector, type AppDispatch } from '../../store/st
 import { afterPaint } from '../../utils/afterPaint';
 import { formatToPersianDate } from '../../utils/date';
 import { useAnswerGuard, type AnswerGuard, type IsCurrent } from '../../utils/answerGuard';
-import { request, serverMessage, showServerMessage } from '../../utils/request';
+import { request, serverMessage, showServerMessage, tracked } from '../../utils/request';
 import { toastErrorMessage } from '../../utils/toast';
 import { decodeToken } from '../../utils/token';
 import { isValidPhoneNumber } from '../../utils/validation/checks';
@@ -50,7 +50,6 @@ import {
   PAGE_SIZE,
   partnerIdOf,
   registrationBody,
-  tracked,
   usablePhone,
   visitListQuery,
   visitRows,

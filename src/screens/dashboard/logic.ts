@@ -1,5 +1,4 @@
 import { config } from '../../config';
-import type { ApiError, ApiResponse } from '../../services/http/types';
 import type { accountingSettings } from '../../services/types/accounting';
 import type {
   AppointmentRegistration,
@@ -234,22 +233,4 @@ export function rowAction(row: Pick<AppointmentSamad, 'status' | 'issuerType'>, 
   if (tamin) return { kind: 'taminViewer' };
   if (noInsurer(row.issuerType)) return { kind: 'none' };
   return { kind: 'salamatViewer' };
-}
-
-/** Wraps a call so that the caller learns the failed answer (when one came) after `request` is done. */
-export function tracked<T>(call: () => Promise<ApiResponse<T>>) {
-  const failure: { answer?: { status: number; data: unknown }; error?: unknown } = {};
-  const run = async () => {
-    try {
-      return await call();
-    } catch (error) {
-      const response = (error as ApiError)?.response;
-      if (response && typeof response.status === 'number') {
-        failure.answer = response;
-        failure.error = error;
-      }
-      throw error;
-    }
-  };
-  return { run, failure };
 }

@@ -4,8 +4,7 @@ import { getPatientListService } from '../../services/patients';
 import type { HdkPatient } from '../../services/types/patients';
 import { useAppDispatch } from '../../store/store';
 import { useAnswerGuard } from '../../utils/answerGuard';
-import { request, showServerMessage } from '../../utils/request';
-import { tracked } from '../dashboard/logic';
+import { request, showServerMessage, tracked } from '../../utils/request';
 
 export const PATIENTS_PAGE_SIZE = 50;
 
