@@ -2,7 +2,8 @@
 // same toolchain (both measured in the same run, alternately):
 // - the JS size of the whole web build and of what is fetched before the sign-in screen is interactive;
 // - first paint and sign-in interactive, unthrottled and under 4x CPU throttling with a slow-4G network;
-// - interaction times (press to the frame that shows the result, 4x CPU throttling, zero-latency stand-in).
+// - interaction times (press to the frame that shows the result, 4x CPU throttling, zero-latency stand-in), and
+//   the app time within each: the page's own main-thread work, read from a trace of the press.
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -251,6 +252,33 @@ function installTimer() {
 const shown = (testId) =>
   `() => { const el = [...document.querySelectorAll('[data-testid="${testId}"]')].find((e) => e.checkVisibility({ visibilityProperty: true, opacityProperty: true }) && !e.closest('[aria-hidden="true"]')); return !!el; }`;
 
+/**
+ * Main-thread busy time (ms) in a press's trace: the union of the renderer main thread's top-level tasks from
+ * the task that dispatched the pointerup to `wall` ms later. What it leaves out is time in which the page had
+ * nothing to do: the request on its way through the browser and the stand-in, and the wait for the next vsync.
+ */
+function busyTime(events, wall) {
+  const up = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'pointerup');
+  if (!up) return NaN;
+  const tasks = events
+    .filter((e) => e.ph === 'X' && e.name === 'ThreadControllerImpl::RunTask' && e.pid === up.pid && e.tid === up.tid)
+    .sort((a, b) => a.ts - b.ts);
+  const start = tasks.find((t) => t.ts <= up.ts && t.ts + t.dur >= up.ts)?.ts ?? up.ts;
+  const end = start + wall * 1000;
+  let busy = 0;
+  let reached = start;
+  for (const t of tasks) {
+    const from = Math.max(t.ts, reached);
+    const to = Math.min(t.ts + t.dur, end);
+    if (to > from) {
+      busy += to - from;
+      reached = to;
+    }
+  }
+  return busy / 1000;
+}
+
+/** Times one press: `wall`, pointerup to the result frame; `app`, the page's main-thread work in that span. */
 async function timePress(page, locator, doneSource, label = 'press') {
   const cdp = PROFILE ? await page.context().newCDPSession(page) : undefined;
   if (cdp) {
@@ -258,32 +286,32 @@ async function timePress(page, locator, doneSource, label = 'press') {
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
   }
-  const tracer = TRACE ? await page.context().newCDPSession(page) : undefined;
+  const tracer = await page.context().newCDPSession(page);
   const events = [];
-  if (tracer) {
-    tracer.on('Tracing.dataCollected', ({ value }) => events.push(...value));
-    await locator.waitFor({ state: 'visible' });
-    await tracer.send('Tracing.start', { categories: process.env.BENCH_TRACE_CATEGORIES ?? 'devtools.timeline,blink.user_timing', transferMode: 'ReportEvents' });
-  }
+  tracer.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  await locator.waitFor({ state: 'visible' });
+  const categories = TRACE ? (process.env.BENCH_TRACE_CATEGORIES ?? 'toplevel,devtools.timeline,blink.user_timing') : 'toplevel,devtools.timeline';
+  await tracer.send('Tracing.start', { categories, transferMode: 'ReportEvents' });
   const timing = page.evaluate(([src, urgent]) => window.__timePress(src, urgent), [doneSource, END === 'frame']);
   timing.catch(() => undefined); // a failed press below reports its own error
   await locator.click({ timeout: 30_000, delay: HOLD });
-  const time = await Promise.race([timing, new Promise((_, reject) => setTimeout(() => reject(new Error('no result frame')), 30_000))]);
+  const wall = await Promise.race([timing, new Promise((_, reject) => setTimeout(() => reject(new Error('no result frame')), 30_000))]);
+  const done = new Promise((r) => tracer.once('Tracing.tracingComplete', r));
+  await tracer.send('Tracing.end');
+  await done;
+  await tracer.detach();
+  const name = `${String(++profiles).padStart(2, '0')}-${label}-${Math.round(wall)}ms`;
   if (cdp) {
     const { profile } = await cdp.send('Profiler.stop');
     mkdirSync(path.join(root, '.cache/profiles'), { recursive: true });
-    writeFileSync(path.join(root, `.cache/profiles/${String(++profiles).padStart(2, '0')}-${label}-${Math.round(time)}ms.cpuprofile`), JSON.stringify(profile));
+    writeFileSync(path.join(root, `.cache/profiles/${name}.cpuprofile`), JSON.stringify(profile));
     await cdp.detach();
   }
-  if (tracer) {
-    const done = new Promise((r) => tracer.once('Tracing.tracingComplete', r));
-    await tracer.send('Tracing.end');
-    await done;
+  if (TRACE) {
     mkdirSync(path.join(root, '.cache/profiles'), { recursive: true });
-    writeFileSync(path.join(root, `.cache/profiles/${String(++profiles).padStart(2, '0')}-${label}-${Math.round(time)}ms.trace.json`), JSON.stringify({ traceEvents: events }));
-    await tracer.detach();
+    writeFileSync(path.join(root, `.cache/profiles/${name}.trace.json`), JSON.stringify({ traceEvents: events }));
   }
-  return time;
+  return { wall, app: busyTime(events, wall) };
 }
 
 async function signIn(page, url) {
@@ -646,7 +674,7 @@ try {
   const timer = groups.has('home') ? await interactions(browser, pages[0].url) : { tabs: [], inquiry: [] };
   const rows = groups.has('appointments') ? await interactionRows(pages[0].url) : { slot: NaN, day: NaN };
   const salamat = groups.has('salamat') ? await salamatAdds(pages[0].url) : { empty: [], full: [] };
-  const tamin = groups.has('tamin') ? await taminAdds(pages[0].url) : { first: NaN, warm: [] };
+  const tamin = groups.has('tamin') ? await taminAdds(pages[0].url) : { first: undefined, warm: [] };
   const floor = groups.has('floor') ? await floorPresses(`http://127.0.0.1:${minimalPort}/floor`) : { tabs: [], inquiry: [], quietInquiry: [], empty: [], full: [] };
   const [a, m] = groups.has('startup') ? await startup(browser, pages, false) : [none, none];
   const [at, mt] = groups.has('startup') ? await startup(browser, pages, true) : [none, none];
@@ -663,17 +691,21 @@ try {
       `  interactive:  app ${ms(x.interactive)}, minimal ${ms(y.interactive)} (+4000 ms splash: ${ms(y.interactive + 4000)}), ratio to minimal+4000 ${(x.interactive / (y.interactive + 4000)).toFixed(2)}`,
     );
   }
-  console.log(`interactions (${CPU_RATE}x CPU, press to the frame showing the result, median of ${PRESSES}; plain page: the same kind of press without a framework):`);
-  const list = (xs) => `[${xs.map(Math.round).join(', ')}]`;
-  const plain = (xs) => (xs.length ? `  (plain page ${ms(median(xs))})` : '');
-  console.log(`  switch home tab:            ${ms(median(timer.tabs))}  ${list(timer.tabs)}${plain(floor.tabs)}`);
-  const quiet = floor.quietInquiry.length ? `; ${ms(median(floor.quietInquiry))} with no busy state` : '';
-  console.log(`  patient inquiry -> window:  ${ms(median(timer.inquiry))}  ${list(timer.inquiry)}${plain(floor.inquiry).replace(/\)$/, `${quiet})`)}`);
+  console.log(
+    `interactions (${CPU_RATE}x CPU, medians of ${PRESSES}; press: from the press to the frame showing the result; app: the page's own main-thread work in that time; plain page: the same kind of press without a framework):`,
+  );
+  const pair = (xs) => `press ${ms(median(xs.map((x) => x.wall)))}, app ${ms(median(xs.map((x) => x.app)))}`;
+  const list = (xs) => `[${xs.map((x) => Math.round(x.wall)).join(', ')}]`;
+  const plain = (xs, more = '') => (xs.length ? `  (plain page: ${pair(xs)}${more})` : '');
+  const row = (label, xs, more) => console.log(`  ${label.padEnd(31)}${pair(xs)}  ${list(xs)}${more ?? ''}`);
+  row('switch home tab:', timer.tabs, plain(floor.tabs));
+  const quiet = floor.quietInquiry.length ? `; with no busy state ${pair(floor.quietInquiry)}` : '';
+  row('patient inquiry -> window:', timer.inquiry, plain(floor.inquiry, quiet));
   console.log(`  slot toggle on the 192-slot grid: ${ms(rows.slot)}`);
   console.log(`  day switch in the month grid:     ${ms(rows.day)}`);
-  console.log(`  Salamat add -> card, empty:    ${ms(median(salamat.empty))}  ${list(salamat.empty)}${plain(floor.empty)}`);
-  console.log(`  Salamat add -> card, 40 lines: ${ms(median(salamat.full))}  ${list(salamat.full)}${plain(floor.full)}`);
-  console.log(`  Tamin add -> card:             ${ms(median(tamin.warm))}  ${list(tamin.warm)}  (first add ${ms(tamin.first)})`);
+  row('Salamat add -> card, empty:', salamat.empty, plain(floor.empty));
+  row('Salamat add -> card, 40 lines:', salamat.full, plain(floor.full));
+  row('Tamin add -> card:', tamin.warm, tamin.first ? `  (first add: ${pair([tamin.first])})` : '');
 } finally {
   await browser.close();
   standin.kill();
