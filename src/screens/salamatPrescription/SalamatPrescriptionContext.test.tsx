@@ -101,7 +101,7 @@ describe('line checks', () => {
       { new: true, serviceId: 1001, count: 20, nationalNumber: '1160459', type: 'drug', description: 'بعد از غذا', consumption: 'Every eight hours', numberOfPeriod: 1, checkCode: 'C1', activeFromInput: '۱۴۰۵/۰۲/۱۰', activeFrom: 14050210 },
     ]);
 
-    await fill({ numberOfRequest: '٣' });
+    await fill({ numberOfRequest: ' ٣ ' });
     replyTo(CHECK, allowed('C3', 2001));
     await run(() => c().handleCheckSubscriptions(cbc, 'test', '2'));
     expect(lastCheck().subInfoWrapper.otherServices.map((o) => o.checkCode)).toEqual(['C1', 'C2']);
@@ -113,7 +113,7 @@ describe('line checks', () => {
     expect(c().subscriptionDrugs[0]).not.toHaveProperty('consumptionInstruction');
     expect(c().subscriptionDrugs[1].consumptionInstruction).toBe('5 ml');
     expect(c().subscriptionServices).toEqual([
-      expect.objectContaining({ checkCode: 'C3', type: 'test', count: 3, numberOfRequest: '٣', serviceTypeId: 2, interfaceName: null, hint: null, status: 'O', new: true }),
+      expect.objectContaining({ checkCode: 'C3', type: 'test', count: 3, numberOfRequest: '3', serviceTypeId: 2, interfaceName: null, hint: null, status: 'O', new: true }),
     ]);
     expect(c().subscriptionServices[0]).not.toHaveProperty('genericCode');
   });
@@ -121,6 +121,10 @@ describe('line checks', () => {
   it.each([
     ['an empty count', tablet, { numberOfRequest: '' }],
     ['a count that is no number', tablet, { numberOfRequest: 'abc' }],
+    ['a negative count', tablet, { numberOfRequest: '-3' }],
+    ['a fraction for a count', tablet, { numberOfRequest: '1.5' }],
+    ['a count written as a power of ten', tablet, { numberOfRequest: '1e3' }],
+    ['a count written in hexadecimal', tablet, { numberOfRequest: '0x10' }],
     ['an injection with the per-dose amount "1" its window does not offer', injection, { numberOfRequest: '2' }],
     ['a syrup without a syrup amount', syrup, { numberOfRequest: '1', consumptionInstruction: '' }],
   ])('refuses %s with the fixed message and sends nothing', async (_name, item, values) => {

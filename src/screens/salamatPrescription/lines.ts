@@ -25,19 +25,29 @@ export const isEditable = (line: Pick<SalamatLine, 'status' | 'nationalNumber'>)
 
 const text = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 
-/** A typed amount as a number; Persian and Arabic-Indic digits count. Nothing typed gives undefined. */
+/** A typed amount as it goes out: Persian and Arabic-Indic digits become ASCII, spaces around it go. */
+export const typedAmount = (value: unknown) => convertToArabicNumber(text(value)).trim();
+
+/**
+ * A typed amount as a number; Persian and Arabic-Indic digits count. Only plain decimals are read
+ * ("1e3" or "0x10" are not amounts). Nothing typed gives undefined.
+ */
 export function amountOf(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  const t = convertToArabicNumber(text(value)).trim();
-  if (!t) return undefined;
-  const n = Number(t);
-  return Number.isFinite(n) ? n : undefined;
+  const t = typedAmount(value);
+  return /^-?\d+(\.\d+)?$/.test(t) ? Number(t) : undefined;
 }
 
 /** A field "holds a value" unless it is empty or the number 0; the typed text "0" passes. */
 export function holdsValue(value: unknown): boolean {
   if (value === undefined || value === null || value === '' || value === 0) return false;
   return typeof value === 'number' || amountOf(value) !== undefined;
+}
+
+/** A total count holds a value (as above) and is a whole number, never below 0. */
+export function holdsCount(value: unknown): boolean {
+  const n = amountOf(value);
+  return holdsValue(value) && n !== undefined && Number.isInteger(n) && n >= 0;
 }
 
 /** The picked Jalali date "YYYY/MM/DD" as its eight digits; none gives 0. */
@@ -182,7 +192,7 @@ export function acceptedLine(item: LineItem, values: LineValues, answer: CheckAn
     fullName: item.fullName,
     serviceId: answer.serviceId,
     count: amountOf(values.numberOfRequest) ?? 0,
-    numberOfRequest: typeof values.numberOfRequest === 'number' ? values.numberOfRequest : text(values.numberOfRequest),
+    numberOfRequest: typeof values.numberOfRequest === 'number' ? values.numberOfRequest : typedAmount(values.numberOfRequest),
     nationalNumber: item.nationalNumber,
     noRepeat: item.noRepeat,
     genericCode: item.genericCode as string | undefined,

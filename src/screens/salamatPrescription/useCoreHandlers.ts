@@ -24,6 +24,7 @@ import {
   acceptedLine,
   checkedService,
   folderItemOf,
+  holdsCount,
   holdsValue,
   isDrugKind,
   isOfferedPerDose,
@@ -167,7 +168,7 @@ export function useCoreHandlers(input: CoreInput): SalamatCoreHandlers {
 
     /** What the entry windows send is what they show: a per-dose amount or syrup amount the window offers. */
     const enteredValuesValid = (item: LineItem, values: LineValues) => {
-      if (!holdsValue(values.numberOfRequest)) return false;
+      if (!holdsCount(values.numberOfRequest)) return false;
       if (!isDrugKind(item.type)) return true;
       if (!holdsValue(values.numberOfPeriod)) return false;
       return item.shape === SYRUP ? isOfferedSyrupAmount(values.consumptionInstruction) : isOfferedPerDose(item.shape, values.numberOfPeriod);

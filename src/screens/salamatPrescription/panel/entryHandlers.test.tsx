@@ -78,6 +78,11 @@ describe('adding a line to a folder', () => {
     ['a count of the number 0', fields({ count: 0 }), false, ENTER_COUNT],
     ['an empty per-dose amount', fields({ numberOfPeriod: '' }), true, ENTER_PER_DOSE],
     ['the typed count "0"', fields({ count: '0' }), true, undefined],
+    ['a negative count', fields({ count: '-3' }), true, ENTER_COUNT],
+    ['a fraction for a count', fields({ count: '1.5' }), true, ENTER_COUNT],
+    ['a count written as a power of ten', fields({ count: '1e3' }), true, ENTER_COUNT],
+    ['a count written in hexadecimal', fields({ count: '0x10' }), true, ENTER_COUNT],
+    ['a pasted count with a space inside', fields({ count: '۱۲۳ ۴۵۶' }), true, ENTER_COUNT],
     ['a service without per-dose amount', fields({ numberOfPeriod: '' }), false, undefined],
   ])('%s', (_n, f, asDrug, expected) => {
     expect(folderAddRefusal(f, asDrug, 'T')).toBe(expected);
@@ -158,6 +163,9 @@ describe('editing a folder drug entry\'s presets', () => {
   it.each([
     ['an empty count', { ...presets, count: '' }],
     ['a count that is no number', { ...presets, count: 'abc' }],
+    ['a negative count', { ...presets, count: '-3' }],
+    ['a fraction for a count', { ...presets, count: '1.5' }],
+    ['a count written as a power of ten', { ...presets, count: '1e3' }],
     ['an empty per-dose amount', { ...presets, numberOfPeriod: '' }],
     ['a per-dose amount its choice cannot show', { ...presets, shape: 'I', numberOfPeriod: 1 }],
   ])('refuses %s like the entry window and sends nothing', async (_n, p) => {

@@ -5,11 +5,10 @@ import type { Id } from '../../../services/types/common';
 import type { AddDrugToTagRequest, FolderSaveInfo } from '../../../services/types/salamat';
 import { useAppDispatch } from '../../../store/store';
 import { useAnswerGuard } from '../../../utils/answerGuard';
-import { convertToArabicNumber } from '../../../utils/digits';
 import { request, successMessage } from '../../../utils/request';
 import { toastErrorMessage, toastSuccessMessage } from '../../../utils/toast';
 import { BAD_INPUT } from '../texts';
-import { amountOf, holdsValue, isOfferedPerDose } from '../lines';
+import { amountOf, holdsCount, holdsValue, isOfferedPerDose, typedAmount } from '../lines';
 import type { SalamatLine } from '../types';
 
 export const CHOOSE_FOLDER = 'لطفا یک پوشه را انتخاب کنید';
@@ -39,7 +38,7 @@ export interface FolderAddFields {
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** A count or amount as the server receives it: digits typed in Persian or Arabic-Indic become ASCII. */
-const typed = (value: string | number) => (typeof value === 'number' ? value : convertToArabicNumber(value).trim());
+const typed = (value: string | number) => (typeof value === 'number' ? value : typedAmount(value));
 
 /** The request that copies a line into a folder; a service carries no dosing. */
 export function folderAddRequest(line: SalamatLine, fields: FolderAddFields, asDrug: boolean) {
@@ -78,7 +77,7 @@ export function folderAddRequest(line: SalamatLine, fields: FolderAddFields, asD
 /** Why the add-to-folder window may not send, in the order the window tests it. */
 export function folderAddRefusal(fields: FolderAddFields, asDrug: boolean, shape?: unknown): string | undefined {
   if (fields.folder === '' || fields.folder === undefined || fields.folder === null) return CHOOSE_FOLDER;
-  if (!holdsValue(fields.count)) return ENTER_COUNT;
+  if (!holdsCount(fields.count)) return ENTER_COUNT;
   // A per-dose amount the choice cannot show (it shows its prompt) counts as none: what is sent is what is shown.
   if (asDrug && (!holdsValue(fields.numberOfPeriod) || !isOfferedPerDose(shape, fields.numberOfPeriod))) return ENTER_PER_DOSE;
   return undefined;
@@ -131,7 +130,7 @@ export function useFolderEntryHandlers(reloadFolderDrugs: () => void = noReload)
 
       handleEditTagDrugs: async (id: Id, fields: PresetFields, done: () => void) => {
         // Refused like the entry window: an empty count or per-dose amount is never stored as 0.
-        if (!holdsValue(fields.count) || !holdsValue(fields.numberOfPeriod) || !isOfferedPerDose(fields.shape, fields.numberOfPeriod)) {
+        if (!holdsCount(fields.count) || !holdsValue(fields.numberOfPeriod) || !isOfferedPerDose(fields.shape, fields.numberOfPeriod)) {
           toastErrorMessage(BAD_INPUT);
           return;
         }
