@@ -363,3 +363,25 @@ test('editing a physiotherapy item keeps its illness and plan, and its quantity 
   expect(sent.prescType).toEqual({ prescTypeId: 2 });
   expect(sent.noteDetailEprscs).toEqual([expect.objectContaining({ serviceName: 'فیزیوتراپی زانو', srvQty: 12, illnessId: '66', planId: '5' })]);
 });
+
+test('a repeat period that is no whole number is refused and kept; Persian digits with spaces around are sent as ASCII', async ({ page, standin }) => {
+  await openEditor(page, standin, 'مریم حسینی', 'نسخه نویسی');
+  await tab(page, 'رادیولوژی');
+  await search(page, 'زانو');
+  await visible(page.getByTestId('tamin-search-results').getByRole('button', { name: 'رادیوگرافی زانو', exact: true })).click();
+  const repeat = visible(page.getByLabel('دوره تکرار شود', { exact: true }));
+  for (const typed of ['', '-1', '۱٫۵']) {
+    await repeat.fill(typed);
+    await button(page, 'اضافه خدمت به نسخه').click();
+    await expect(text(page, 'لطفا دوره تکرار را به درستی وارد کنید')).toBeVisible();
+    await expect(repeat).toHaveValue(typed);
+  }
+  await expect(card(page, 'رادیوگرافی زانو')).toHaveCount(0);
+  await repeat.fill(' ۳ ');
+  await button(page, 'اضافه خدمت به نسخه').click();
+  await expect(card(page, 'رادیوگرافی زانو')).toBeVisible();
+  await standin.clearRequests();
+  await saveType(page, 'ثبت رادیولوژی');
+  await expect(text(page, /^شماره پیگیری : \d+$/)).toBeVisible();
+  expect((await saves(standin))[0].noteDetailEprscs.map((i) => (i as NoteItem & { repeat: string }).repeat)).toEqual(['3']);
+});

@@ -264,7 +264,7 @@ export function TaminPrescriptionContext({ children, route }: { children?: React
       noQuantityText?: string,
     ) => {
       const list = s().lists[name];
-      const problem = entryProblem(base, { srvQty: quantity, parGrpCode: group }, isDuplicate(base, list, s().prescriptionData), noQuantityText);
+      const problem = entryProblem(base, { srvQty: quantity, parGrpCode: group, repeat: s().repeat }, isDuplicate(base, list, s().prescriptionData), noQuantityText);
       if (problem) {
         toastErrorMessage(problem);
         return false;

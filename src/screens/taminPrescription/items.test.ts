@@ -1,13 +1,14 @@
 import type { TaminStoredSubscription } from '../../services/types/tamin';
 import { buildItem, coverageColor, entryProblem, groupStored, quantityOf, saveOutcome, TEXTS, usageLine, type ItemBase, type ItemValues } from './items';
 
+const BAD_REPEAT = 'لطفا دوره تکرار را به درستی وارد کنید';
 const base = (serviceType: string, id = 1): ItemBase => ({ id, serviceName: 'X', serviceType, wsServiceCode: `${serviceType}001` });
 const values: ItemValues = {
   srvQty: '2',
   parGrpCode: '004',
   drugAmntId: 175,
   drugInstId: 61,
-  repeat: '۲',
+  repeat: ' ۲ ',
   effectiveDate: '۱۴۰۳/۰۲/۲۰',
   illnessId: '66',
   planId: '5',
@@ -38,6 +39,13 @@ describe('entry rules', () => {
     ['duplicate', base('02'), { srvQty: '1', parGrpCode: '001' }, true, TEXTS.duplicate],
     ['quantity is checked first', base('02'), { srvQty: '', parGrpCode: '' }, true, TEXTS.noQuantity],
     ['a drug needs no group', base('01'), { srvQty: '1', parGrpCode: '' }, false, undefined],
+    ['an empty repeat period', base('03'), { srvQty: '1', parGrpCode: '', repeat: '' }, false, BAD_REPEAT],
+    ['a repeat period that is no number', base('03'), { srvQty: '1', parGrpCode: '', repeat: 'abc' }, false, BAD_REPEAT],
+    ['a negative repeat period', base('03'), { srvQty: '1', parGrpCode: '', repeat: '-1' }, false, BAD_REPEAT],
+    ['a fraction for a repeat period', base('03'), { srvQty: '1', parGrpCode: '', repeat: '1.5' }, false, BAD_REPEAT],
+    ['a pasted repeat period with a space inside', base('03'), { srvQty: '1', parGrpCode: '', repeat: '۱۲ ۳' }, false, BAD_REPEAT],
+    ['a drug holding a bad repeat period', base('01'), { srvQty: '1', parGrpCode: '', repeat: 'x' }, false, BAD_REPEAT],
+    ['a repeat period in Persian digits with spaces around', base('03'), { srvQty: '1', parGrpCode: '', repeat: ' ۲ ' }, false, undefined],
   ])('%s', (_n, b, v, dup, message) => expect(entryProblem(b, v, dup)).toBe(message));
 });
 

@@ -18,6 +18,7 @@ export const TEXTS = {
   noQuantity: 'لطفا تعداد را وارد کنید',
   noQuantityQuick: 'لطفا تعداد را وارد و یا ویرایش کنید',
   noLabGroup: 'لطفا گروه آزمایش را وارد کنید',
+  badRepeat: 'لطفا دوره تکرار را به درستی وارد کنید',
   duplicate: 'خدمت مورد نظر تکراری می باشد',
   commentsTooLong: 'طول کاراکتر های توضیحات تکمیلی پزشک بیشتر از حد مجاز',
   commentsTooLongField: 'طول کاراکتر های وارد شده بیشتر از حد مجاز',
@@ -67,6 +68,9 @@ export function quantityOf(value: unknown): number | undefined {
   const n = Number(text);
   return n > 0 ? n : undefined;
 }
+
+/** A repeat period as sent: ASCII digits, no spaces around it. */
+export const repeatText = (value: unknown): string => convertToArabicNumber(asText(value)).trim();
 
 /** A Jalali "YYYY/MM/DD" as eight ASCII digits. */
 export const eightDigits = (date: string): string => convertToArabicNumber(date ?? '').replace(/\//g, '');
@@ -124,12 +128,14 @@ export interface ItemValues {
 /** The first rule an entry breaks, or undefined. */
 export function entryProblem(
   base: ItemBase,
-  values: Pick<ItemValues, 'srvQty' | 'parGrpCode'>,
+  values: Pick<ItemValues, 'srvQty' | 'parGrpCode'> & { repeat?: unknown },
   isDuplicate: boolean,
   noQuantityText: string = TEXTS.noQuantity,
 ): string | undefined {
   if (quantityOf(values.srvQty) === undefined) return noQuantityText;
   if (base.serviceType === LABORATORY && !values.parGrpCode) return TEXTS.noLabGroup;
+  // Every item carries the held repeat period, so a drug is refused too while it holds no whole number.
+  if (values.repeat !== undefined && !/^\d+$/.test(repeatText(values.repeat))) return TEXTS.badRepeat;
   if (isDuplicate) return TEXTS.duplicate;
   return undefined;
 }
@@ -157,7 +163,7 @@ export function buildItem(base: ItemBase, values: ItemValues, today: string): Ta
     srvQty: quantityOf(values.srvQty) ?? 0,
     timesAday: { drugAmntId: values.drugAmntId },
     dose: asText(values.drugInstId),
-    repeat: convertToArabicNumber(asText(values.repeat)),
+    repeat: repeatText(values.repeat),
     dateDo: eightDigits(date),
     drugInstruction: { drugInstId: values.drugInstId },
   };
