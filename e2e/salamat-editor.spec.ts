@@ -146,6 +146,8 @@ test('a new prescription: drugs of three shapes, a test and an imaging line, a r
   const [saved] = await bodies(standin, SAVE);
   expect(Object.keys(saved)).toEqual(['patientNationalNumber', 'appointmentSamadCode', 'diagnosis', 'subscriptionServices', 'subscriptionDrugs']);
   expect(saved).toMatchObject({ appointmentSamadCode: String(710_000_000 + NEW_VISIT), diagnosis: 'سرماخوردگی و کنترل قند' });
+  // The count typed in Persian digits goes out in ASCII digits, as a number and as the typed text.
+  expect((saved.subscriptionDrugs as Body[])[0]).toMatchObject({ count: 20, numberOfRequest: '20' });
   expect((saved.subscriptionDrugs as Body[]).map((l) => l.fullName)).toEqual([
     'Acetaminophen 500mg Tablet',
     'Dextromethorphan 15mg/5ml Syrup',
