@@ -8,6 +8,7 @@ import type {
 import type { SelectItem } from '../../../components';
 import { labelOf } from '../components/choices';
 import { formatToPersianDate } from '../../../utils/date';
+import { convertToArabicNumber } from '../../../utils/digits';
 import type { HistoryAppointment as HistoryItem, Selection as SelectedEntry } from '../types';
 
 export const EMPTY_FOLDER_NAME = 'نام نمی تواند خالی باشد';
@@ -55,13 +56,16 @@ export const shownText = (value: unknown) => (typeof value === 'string' || typeo
 /** A held amount as the text a field shows. */
 export const amountText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-/** The entry passes when its name holds the text (any case) or its code holds it; plain text, no patterns. */
+/**
+ * The entry passes when its name holds the text (any case) or its code holds it; plain text, no patterns.
+ * A code may be typed in Persian or Arabic-Indic digits, with spaces around it.
+ */
 export function matchesFolderSearch(item: SalamatItem | undefined, text: string): boolean {
   if (!text) return true;
   if (!item) return false;
   const name = typeof item.fullName === 'string' ? item.fullName.toLowerCase() : '';
   const code = item.nationalNumber === undefined || item.nationalNumber === null ? '' : String(item.nationalNumber);
-  return name.includes(text.toLowerCase()) || code.includes(text);
+  return name.includes(text.toLowerCase()) || code.includes(convertToArabicNumber(text).trim());
 }
 
 /** The drug and service lines of a past visit; a visit without a prescription has none. */

@@ -25,6 +25,8 @@ describe('the folder search', () => {
     ['a backslash literally', '\\', ['a\\b']],
     ['codes that contain the text anywhere', '031', ['CBC (Complete) [Blood]', 'Fasting Sugar']],
     ['codes as they are written', 'TX', ['Imported']],
+    ['codes typed in Persian digits with spaces around', ' ۰۳۱ ', ['CBC (Complete) [Blood]', 'Fasting Sugar']],
+    ['codes typed in Arabic-Indic digits', '٠٣١٠٧', ['Fasting Sugar']],
     ['nothing when nothing matches', 'zzz', []],
   ])('finds %s', (_what, text, expected) => {
     expect(names(filterFolderEntries(folder, text))).toEqual(expected);

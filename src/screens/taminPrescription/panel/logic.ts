@@ -7,6 +7,7 @@ import type {
   TaminFolderEntry,
   TaminService,
 } from '../../../services/types/tamin';
+import { convertToArabicNumber } from '../../../utils/digits';
 import { listOf, quantityOf, TEXTS as ITEM_TEXTS } from '../items';
 import type { TaminDrugPreset, TaminHistoryItem, TaminServicePick } from '../types';
 
@@ -41,8 +42,10 @@ export const folderEntriesOf = (entries: unknown): TaminFolderEntry[] =>
  */
 export function filterFolderEntries(entries: unknown, search: string): TaminFolderEntry[] {
   const text = search.toLowerCase();
+  // A code may be typed in Persian or Arabic-Indic digits, with spaces around it.
+  const code = convertToArabicNumber(search).trim();
   return folderEntriesOf(entries).filter(
-    (e) => !search || textOf(e.service.serviceName).toLowerCase().includes(text) || textOf(e.service.wsServiceCode).includes(search),
+    (e) => !search || textOf(e.service.serviceName).toLowerCase().includes(text) || textOf(e.service.wsServiceCode).includes(code),
   );
 }
 
