@@ -369,8 +369,9 @@ describe('saving one prescription type', () => {
     expect(await run(() => c.handleCheckBeforeSave())).toBe(false);
     expect(error).toHaveBeenLastCalledWith(TEXTS.badMobile);
     expect(sentTo(SAVE)).toEqual([]);
-    // Persian digits are a valid mobile and are sent as ASCII
-    await run(() => c.setPatientPhoneNumber('۰۹۱۲۱۲۳۴۵۶۷'));
+    // Persian digits with spaces around are a valid mobile and are sent as ASCII without the spaces
+    await run(() => c.setPatientPhoneNumber(' ۰۹۱۲۱۲۳۴۵۶۷ '));
+    expect(await run(() => c.handleCheckBeforeSave())).toBe(true);
     replyTo(SAVE, saved());
     await run(() => c.handleSavePrescription());
     await waitFor(() => expect(sentTo(SAVE)).toHaveLength(1));

@@ -192,10 +192,13 @@ export interface SaveInput {
   items: TaminPrescriptionItem[];
 }
 
+/** The patient mobile as sent: ASCII digits, no spaces around it. */
+const mobileText = (mobile: string | undefined) => convertToArabicNumber(mobile ?? '').trim();
+
 export const saveBody = (s: SaveInput): TaminSaveRequest => ({
   appointmentSamadCode: s.samadCode,
   patient: s.nationalNumber,
-  mobile: convertToArabicNumber(s.mobile),
+  mobile: mobileText(s.mobile),
   doctor: null,
   prescType: { prescTypeId: convertServiceTypeIdToPrescTypeIdTaminUtils(s.serviceTypeId) },
   prescDate: eightDigits(s.today),
@@ -210,7 +213,7 @@ export const commentsProblem = (description: string): string | undefined =>
 
 /** What stops a save as soon as its button is pressed: a wrong mobile, or the items of this type's last save. */
 export function pressProblem(mobile: string, alreadySaved: boolean): string | undefined {
-  if (!isValidPhoneNumber(convertToArabicNumber(mobile ?? ''))) return TEXTS.badMobile;
+  if (!isValidPhoneNumber(mobileText(mobile))) return TEXTS.badMobile;
   if (alreadySaved) return TEXTS.alreadySaved;
   return undefined;
 }
