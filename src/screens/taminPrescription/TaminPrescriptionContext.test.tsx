@@ -504,3 +504,27 @@ describe('folders, favourites and history', () => {
     expect(c.tagName).toBe('');
   });
 });
+
+describe('a national number handed over in Persian digits', () => {
+  it('reaches every call in ASCII digits', async () => {
+    replyTo(PATIENT, ok({ patient: { name: 'مریم', lastName: 'حسینی', nationalNumber: NN } }));
+    replyTo('GET /Physician/HDK/Tags', ok({ dto: { tags: [] } }));
+    renderInStore(
+      <TaminPrescriptionContext route={{ name: 'SaveTaminPrescription', params: { nationalNumber: '۰۱۱۲۲۵۳۴۴۱', samadCode: SAMAD, phoneNumber: '09121234567' } }}>
+        <Probe onValue={keep} />
+      </TaminPrescriptionContext>,
+      { isTaminAuthenticated: true, serverDate: { toDate: '2024-05-09T10:00:00' } },
+    );
+    await waitFor(() => expect(c.patientPhoneNumber).toBe('09121234567'));
+    replyTo(INQUIRY, ok({ firstName: 'MARYAM' }));
+    await run(() => c.handleGetTaminInqury());
+    await run(() => c.handleGetAppointmentList());
+    await run(() => c.handleAddServiceToSubscriptions(service(1, '01')));
+    replyTo(SAVE, saved());
+    await run(() => c.handleSavePrescription());
+    await waitFor(() => expect(sentTo(SAVE)).toHaveLength(1));
+    expect(lastSave().patient).toBe(NN);
+    expect(sentTo(INQUIRY)).toHaveLength(1);
+    expect(JSON.stringify(http.sent)).not.toMatch(/[۰-۹]/);
+  });
+});

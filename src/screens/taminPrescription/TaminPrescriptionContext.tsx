@@ -175,7 +175,8 @@ export function TaminPrescriptionContext({ children, route }: { children?: React
   // Handlers are made once and read the newest state from here, so none acts on a stale copy.
   const now = {
     navigation,
-    nationalNumber,
+    // What the handlers send: the national number in ASCII digits, as the patient load sends it.
+    nationalNumber: convertToArabicNumber(nationalNumber),
     samadCode,
     phoneNumber,
     isTaminAuthenticated,
