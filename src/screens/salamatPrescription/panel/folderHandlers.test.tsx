@@ -24,12 +24,12 @@ const drugEntry = (id: number, index: number) => ({
   drug: { id: 500 + id, nationalNumber: `D${id}`, fullName: `دارو ${id}`, shortName: '', type: 'drug', shape: 'T' },
 });
 
-function setup({ open = (): boolean => true } = {}) {
+function setup({ open = (): boolean => true, nationalNumber = NN } = {}) {
   const holder: { current?: Value } = {};
   function Probe() {
     const state = useEditorState();
     const dispatch = useAppDispatch();
-    const handlers = useSalamatFolderHandlers({ ...state, dispatch, nationalNumber: NN, isCurrent: open });
+    const handlers = useSalamatFolderHandlers({ ...state, dispatch, nationalNumber, isCurrent: open });
     holder.current = { ...state, ...handlers };
     return null;
   }
@@ -220,6 +220,13 @@ describe('history', () => {
       { id: 12, createdAt: 'bad', key: 12, label: 'bad' },
     ]);
     expect(store.getState().loading).toBe(false);
+  });
+
+  it('asks in ASCII digits for a national number handed over in Persian digits', async () => {
+    replyTo(`GET /Physician/Hdk/Appointments/ListAll?nn=${NN}&issuerType=I`, ok([{ id: 11, createdAt: '2024-03-20T09:00:00' }]));
+    const { c, run } = setup({ nationalNumber: '۰۰۷۱۲۳۴۵۶۱' });
+    await run((v) => v.handleGetAppointmentList());
+    expect(c().allAppointments).toHaveLength(1);
   });
 
   it.each([

@@ -18,6 +18,7 @@ import {
   sortHDKServiceAZTagsService,
 } from '../../../services/salamat';
 import { useAnswerGuard } from '../../../utils/answerGuard';
+import { convertToArabicNumber } from '../../../utils/digits';
 import { request } from '../../../utils/request';
 import { toastErrorMessage } from '../../../utils/toast';
 import type { Id } from '../../../services/types/common';
@@ -138,7 +139,7 @@ export function useSalamatFolderHandlers(input: SalamatFolderHandlerInput): Sala
         const isCurrent = guard.begin('history');
         await request(
           dispatch,
-          () => getHDKAppointmentListService({ nn: s().nationalNumber, issuerType: 'I' }),
+          () => getHDKAppointmentListService({ nn: convertToArabicNumber(s().nationalNumber ?? ''), issuerType: 'I' }),
           (data) => {
             const items = historyItems((data as { kavidoResult?: unknown } | null)?.kavidoResult);
             if (items.length === 0) toastErrorMessage(NO_HISTORY);
