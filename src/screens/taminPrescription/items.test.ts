@@ -44,7 +44,7 @@ describe('entry rules', () => {
     ['a negative repeat period', base('03'), { srvQty: '1', parGrpCode: '', repeat: '-1' }, false, BAD_REPEAT],
     ['a fraction for a repeat period', base('03'), { srvQty: '1', parGrpCode: '', repeat: '1.5' }, false, BAD_REPEAT],
     ['a pasted repeat period with a space inside', base('03'), { srvQty: '1', parGrpCode: '', repeat: '۱۲ ۳' }, false, BAD_REPEAT],
-    ['a drug holding a bad repeat period', base('01'), { srvQty: '1', parGrpCode: '', repeat: 'x' }, false, BAD_REPEAT],
+    ['a drug holding a bad repeat period (its window has no such field)', base('01'), { srvQty: '1', parGrpCode: '', repeat: 'x' }, false, undefined],
     ['a repeat period in Persian digits with spaces around', base('03'), { srvQty: '1', parGrpCode: '', repeat: ' ۲ ' }, false, undefined],
   ])('%s', (_n, b, v, dup, message) => expect(entryProblem(b, v, dup)).toBe(message));
 });

@@ -134,8 +134,8 @@ export function entryProblem(
 ): string | undefined {
   if (quantityOf(values.srvQty) === undefined) return noQuantityText;
   if (base.serviceType === LABORATORY && !values.parGrpCode) return TEXTS.noLabGroup;
-  // Every item carries the held repeat period, so a drug is refused too while it holds no whole number.
-  if (values.repeat !== undefined && !/^\d+$/.test(repeatText(values.repeat))) return TEXTS.badRepeat;
+  // A drug's window has no repeat field: it takes the held period as it is, and is not refused for a field it does not show.
+  if (base.serviceType !== DRUG && values.repeat !== undefined && !/^\d+$/.test(repeatText(values.repeat))) return TEXTS.badRepeat;
   if (isDuplicate) return TEXTS.duplicate;
   return undefined;
 }
