@@ -1,6 +1,7 @@
 import type { PhysicianProfile, PhysicianProfileBody } from '../../services/types/nobat';
 import type { Id } from '../../services/types/common';
 import { convertToArabicNumber } from '../../utils/digits';
+import { numberText } from '../appointments/typed';
 
 /** The values the public-profile form holds; what no input sets comes from the last profile load. */
 export interface ProfileFormValues {
@@ -30,6 +31,22 @@ export const LOADED_FIELDS: (keyof ProfileFormValues)[] = [
   'maxDayOffsetForAppointment', 'telePhoneNumber', 'instagramUrl', 'provinceId', 'cityId',
   'latitude', 'longitude', 'patientAppointmentLimitDaysPeriod', 'patientAppointmentLimitTotalAppointment',
 ];
+
+/**
+ * The values as the rules read them and as they are sent: the codes without separators, the texts without the spaces
+ * around them (a field of blanks is empty). A loaded number or null stays as it was; the fields keep what was typed.
+ */
+export function typedProfile(values: ProfileFormValues): ProfileFormValues {
+  const out: ProfileFormValues = { ...values };
+  const set = (key: 'medicalSystemCode' | 'telePhoneNumber' | 'firstName' | 'lastName' | 'physicianProfileUrl' | 'address', f: (v: string) => string) => {
+    const v = values[key];
+    if (typeof v === 'string') out[key] = f(v);
+  };
+  set('medicalSystemCode', numberText);
+  set('telePhoneNumber', numberText);
+  for (const key of ['firstName', 'lastName', 'physicianProfileUrl', 'address'] as const) set(key, (v) => v.trim());
+  return out;
+}
 
 /** A whole number typed with any digits; undefined when the text is not one. */
 export function wholeNumberText(value: unknown): number | undefined {

@@ -372,6 +372,7 @@ describe('registrations whose list reload fails', () => {
       v.setIssuerType(issuer);
       v.setIsPaid(true);
       v.setPayAt('1403/02/25');
+      v.setSelfAmount('20000');
       v.setDiscount('5000');
     });
     await run(register);
