@@ -289,6 +289,12 @@ test.describe('fee settings', () => {
     await visible(page.getByRole('tab', { name: 'تنظیمات' })).click();
     await button(page, 'مبلغ بیمه ها').click();
     await expect(text(page, 'لیست شما خالی است')).toBeVisible();
+    // A negative share is no amount: refused with its field named, kept as typed, nothing saved.
+    await field(page, 'بیمه سلامت').fill('-۵۰۰۰');
+    await button(page, 'ثبت').click();
+    await expect(text(page, 'مبلغ بیمه سلامت معتبر نمیباشد')).toBeVisible();
+    await expect(field(page, 'بیمه سلامت')).toHaveValue('-۵۰۰۰');
+    expect(await standin.requestsTo('/Physician/AccountingSettings', 'POST')).toHaveLength(0);
     await field(page, 'بیمه سلامت').fill('۱۲۰۰۰۰');
     await field(page, 'آزاد').fill('٣٠٠٠٠٠');
     await button(page, 'ثبت').click();

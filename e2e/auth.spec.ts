@@ -204,6 +204,12 @@ test('password recovery by SMS code; the new password with Persian digits signs 
   await expect(screen.getByTestId('forgot-timer')).toContainText(/19\d/);
   const verify = screen.getByRole('button', { name: 'تایید', exact: true });
   await expect(verify).toBeDisabled();
+  // A code pasted with a blank inside is no number: refused here, kept in its field, nothing sent.
+  await field(screen, 'کد تایید').fill('۱۲ ۳۴');
+  await verify.click();
+  await expect(shown(page, 'کد تایید معتبر نمیباشد')).toBeVisible();
+  await expect(field(screen, 'کد تایید')).toHaveValue('۱۲ ۳۴');
+  expect(await standin.requestsTo('/PhoneService/VerifyForgotPasswordCode')).toHaveLength(0);
   await field(screen, 'کد تایید').fill((await standin.codes()).sms!.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]));
   await verify.click();
 

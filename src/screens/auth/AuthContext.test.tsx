@@ -8,7 +8,7 @@ import { getLocalStorage, setLocalStorage } from '../../services/deviceStore';
 import * as shellServices from '../../services/shell';
 import { store } from '../../store/store';
 import { AuthContext, SMS_CODE_SECONDS, useAuthContext } from './AuthContext';
-import { captchaWidthOf, signUpBody } from './bodies';
+import { captchaWidthOf, CODE_INVALID, resetPasswordBody, signInBody, signUpBody } from './bodies';
 import { makeToken, offline, ok, refused } from './testUtils';
 
 const mockNavigate = jest.fn();
@@ -182,6 +182,14 @@ describe('sign-up', () => {
       captcha: { key: 'k', input: '1' },
     });
     expect(signUpBody({ ...form, referralInviteCode: '۷۷' }, { key: 'k', input: '1' }).referralInviteCode).toBe('۷۷');
+  });
+
+  it('a national code typed with blanks around it goes out without them, in every form that sends one', () => {
+    const captcha = { key: 'k', input: '1' };
+    const typed = ' ٠٠٩٨٧٦٥٤٣٢ ';
+    expect(signInBody({ userName: typed, password: ' p ', isSavePassword: false }, captcha)).toMatchObject({ userName: '0098765432', password: ' p ' });
+    expect(signUpBody({ ...form, userName: typed }, captcha).userName).toBe('0098765432');
+    expect(resetPasswordBody({ userName: typed, newPassword: 'N@1234', repeatNewPassword: 'N@1234' }, 't').userName).toBe('0098765432');
   });
 
   it.each([
@@ -371,6 +379,25 @@ describe('password recovery', () => {
     });
     expect(mockNavigate).toHaveBeenCalledWith('Auth', { screen: 'SignIn', pop: true });
     expect(result.current.resetToken).toBe('');
+  });
+
+  it.each(['12a', '۴۵ ۶۷', '-4567', '45.67', ' '])('a code that is no run of digits (%j) is refused before anything is sent', async (code) => {
+    const { result } = await holder();
+    await act(async () => {
+      await result.current.handleVerifyForgotPasswordCode({ phoneNumber: '09120000002', forgotPasswordCode: code });
+    });
+    expect(services.verifyForgotPasswordCodeService).not.toHaveBeenCalled();
+    expect(toasts()).toContainEqual(['error', CODE_INVALID]);
+    expect(store.getState().loading).toBe(false);
+  });
+
+  it('a code pasted with blanks around it is sent as its number', async () => {
+    const { result } = await holder();
+    services.verifyForgotPasswordCodeService.mockResolvedValue(ok({ resetToken: 'reset-1' }) as never);
+    await act(async () => {
+      await result.current.handleVerifyForgotPasswordCode({ phoneNumber: '09120000002', forgotPasswordCode: ' ٤٥۶۷ ' });
+    });
+    expect(services.verifyForgotPasswordCodeService).toHaveBeenCalledWith(expect.objectContaining({ forgotPasswordCode: 4567 }));
   });
 
   it('answers after the recovery screen was left show nothing and move nowhere; a reset the server took ends the recovery', async () => {

@@ -26,6 +26,7 @@ import { decodeToken } from '../../utils/token';
 import {
   captchaAnswer,
   captchaWidthOf,
+  CODE_INVALID,
   changePasswordBody,
   forgotPasswordBody,
   resetPasswordBody,
@@ -277,6 +278,10 @@ export function AuthContext({ children }: { children?: ReactNode }) {
     async (form: ForgotPasswordForm, isCurrent: IsCurrent = () => true) => {
       const id = String(recoveryId.current) === verifyIdRef.current ? recoveryId.current : verifyIdRef.current;
       const body = verifyForgotPasswordCodeBody(form, id);
+      if (!body) {
+        toastErrorMessage(CODE_INVALID);
+        return;
+      }
       await request(
         dispatch,
         () => verifyForgotPasswordCodeService(body),

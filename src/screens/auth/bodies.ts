@@ -12,6 +12,8 @@ import { convertToArabicNumber } from '../../utils/digits';
 // Digits typed on a Persian or Arabic keyboard go to the server as ASCII. Every password field is
 // normalised the same way, so a password chosen in one form works in all the others.
 const ascii = (text: string | undefined | null) => convertToArabicNumber(text ?? '');
+// A national code never holds a blank: one pasted or left by the keyboard at either end is dropped.
+const nationalCode = (text: string | undefined | null) => ascii(text).trim();
 
 export interface SignInForm {
   userName: string;
@@ -48,7 +50,7 @@ export type ChangePasswordForm = ChangePasswordRequest;
 export const captchaAnswer = (key: string, captchaText: string): CaptchaAnswer => ({ key, input: ascii(captchaText) });
 
 export const signInBody = (form: SignInForm, captcha: CaptchaAnswer): SigninRequest => ({
-  userName: ascii(form.userName),
+  userName: nationalCode(form.userName),
   password: ascii(form.password),
   captcha,
 });
@@ -57,7 +59,7 @@ export function signUpBody(form: SignUpForm, captcha: CaptchaAnswer): SignupRequ
   const body: SignupRequest = {
     firstName: form.firstName,
     lastName: form.lastName,
-    userName: ascii(form.userName),
+    userName: nationalCode(form.userName),
     phoneNumber: ascii(form.phoneNumber),
     medicalSystemCode: ascii(form.medicalSystemCode),
     provinceId: form.provinceId,
@@ -80,14 +82,20 @@ export const forgotPasswordBody = (form: Pick<ForgotPasswordForm, 'phoneNumber'>
   captcha,
 });
 
-export const verifyForgotPasswordCodeBody = (form: ForgotPasswordForm, id: string | number): VerifyForgotPasswordCodeRequest => ({
-  forgotPasswordCode: Number(ascii(form.forgotPasswordCode)),
-  phoneNumber: ascii(form.phoneNumber),
-  id,
-});
+export const CODE_INVALID = 'کد تایید معتبر نمیباشد';
+
+/**
+ * The code check's body; undefined when the code is no run of digits (a letter, a sign, a point or a
+ * blank inside it), which would otherwise go out as null or as another number.
+ */
+export function verifyForgotPasswordCodeBody(form: ForgotPasswordForm, id: string | number): VerifyForgotPasswordCodeRequest | undefined {
+  const code = ascii(form.forgotPasswordCode).trim();
+  if (!/^\d+$/.test(code)) return undefined;
+  return { forgotPasswordCode: Number(code), phoneNumber: ascii(form.phoneNumber), id };
+}
 
 export const resetPasswordBody = (form: ResetPasswordForm, resetToken: string): ResetPasswordRequest => ({
-  userName: ascii(form.userName),
+  userName: nationalCode(form.userName),
   newPassword: ascii(form.newPassword),
   repeatNewPassword: ascii(form.repeatNewPassword),
   resetToken,

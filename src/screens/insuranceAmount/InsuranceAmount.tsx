@@ -9,15 +9,8 @@ import { useAppDispatch } from '../../store/store';
 import { numberSeparateUtils } from '../../utils/numbers';
 import { nameOf } from '../auth/SignUp';
 import { InlineEdit } from '../common/InlineEdit';
-import type { AccountingForm } from './bodies';
-import { wholeNumber } from './bodies';
+import { shareFields, wholeNumber } from './bodies';
 import { useInsuranceAmount } from './InsuranceAmountContext';
-
-const shareFields: { key: keyof AccountingForm; label: string }[] = [
-  { key: 'defaultHdkSelfAmount', label: 'بیمه سلامت' },
-  { key: 'defaultTaminSelfAmount', label: 'بیمه تامین اجتماعی' },
-  { key: 'defaultZorelSelfAmount', label: 'آزاد' },
-];
 
 const priceText = (price: unknown) =>
   typeof price === 'number' || typeof price === 'string' ? (numberSeparateUtils(price) ?? '-') : '-';

@@ -113,4 +113,29 @@ describe('InsuranceAmountContext', () => {
     });
     expect(result.current.accounting).toEqual({ defaultHdkSelfAmount: '120000', defaultTaminSelfAmount: '', defaultZorelSelfAmount: '' });
   });
+
+  it.each<[string, string, string]>([
+    ['a negative share', 'defaultHdkSelfAmount', '-5000'],
+    ['a fraction', 'defaultTaminSelfAmount', '1.5'],
+    ['digits with a blank between them', 'defaultZorelSelfAmount', '۱۲۳ ۴۵۶'],
+    ['thousands separators', 'defaultHdkSelfAmount', '12,000'],
+    ['letters', 'defaultTaminSelfAmount', 'abc'],
+  ])('%s is refused with the field named, nothing sent, the typed text kept', async (_case, key, typed) => {
+    const { result } = setup();
+    const label = { defaultHdkSelfAmount: 'بیمه سلامت', defaultTaminSelfAmount: 'بیمه تامین اجتماعی', defaultZorelSelfAmount: 'آزاد' }[key];
+    const form = { defaultHdkSelfAmount: '100', defaultTaminSelfAmount: '', defaultZorelSelfAmount: '0', [key]: typed };
+    act(() => result.current.setAccounting(form));
+    await act(() => result.current.handleEditAccounting());
+    expect(toastErrorMessage).toHaveBeenCalledWith(`مبلغ ${label} معتبر نمیباشد`);
+    expect(sentTo('POST /Physician/AccountingSettings')).toHaveLength(0);
+    expect(result.current.accounting).toEqual(form);
+  });
+
+  it('a share with blanks around it goes out without them', async () => {
+    const { result } = setup();
+    replyTo('POST /Physician/AccountingSettings', ok(null, 'ثبت شد'));
+    act(() => result.current.setAccounting({ defaultHdkSelfAmount: ' ۵۰۰ ', defaultTaminSelfAmount: '', defaultZorelSelfAmount: '' }));
+    await act(() => result.current.handleEditAccounting());
+    expect(sentTo('POST /Physician/AccountingSettings')[0].body).toMatchObject({ defaultHdkSelfAmount: '500' });
+  });
 });

@@ -16,7 +16,7 @@ import { useAnswerGuard } from '../../utils/answerGuard';
 import { request } from '../../utils/request';
 import { changeThenReload } from '../common/changeThenReload';
 import { toastErrorMessage } from '../../utils/toast';
-import { accountingBody, accountingOf, emptyAccounting, issuerRows, priceRows, sharesWereRead, wholeNumber, type AccountingForm } from './bodies';
+import { accountingBody, accountingOf, badShareMessage, emptyAccounting, issuerRows, priceRows, sharesWereRead, wholeNumber, type AccountingForm } from './bodies';
 
 export const ISSUER_REQUIRED = 'بیمه الزامی میباشد';
 export const PRICE_REQUIRED = 'مبلغ بیمه الزامی میباشد';
@@ -126,6 +126,11 @@ export function InsuranceAmountContext({ children }: { children?: ReactNode }) {
   }, [dispatch, guard, setAccounting]);
 
   const handleEditAccounting = useCallback(async () => {
+    const bad = badShareMessage(held.current.accounting);
+    if (bad) {
+      toastErrorMessage(bad);
+      return;
+    }
     const body = accountingBody(held.current.accounting);
     await changeThenReload(dispatch, () => saveAccountingValueService(body), handleGetAccounting, {
       successToast: true,

@@ -11,6 +11,13 @@ export const emptyAccounting: AccountingForm = { defaultTaminSelfAmount: '', def
 
 const KEYS = ['defaultTaminSelfAmount', 'defaultHdkSelfAmount', 'defaultZorelSelfAmount'] as const;
 
+/** The share fields in the order of the screen, with their labels. */
+export const shareFields: { key: keyof AccountingForm; label: string }[] = [
+  { key: 'defaultHdkSelfAmount', label: 'بیمه سلامت' },
+  { key: 'defaultTaminSelfAmount', label: 'بیمه تامین اجتماعی' },
+  { key: 'defaultZorelSelfAmount', label: 'آزاد' },
+];
+
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** A stored share as text: a number gives its digits; absent or null gives the empty text. */
@@ -34,9 +41,18 @@ export function sharesWereRead(data: unknown): boolean {
   return isRecord(result) && (result.accountingSettings === undefined || result.accountingSettings === null || isRecord(result.accountingSettings));
 }
 
-/** The save body: each share still a text, its Persian or Arabic-Indic digits written as ASCII digits. */
+/** A share as it goes out: its Persian or Arabic-Indic digits written as ASCII digits, without blanks around it. */
+const shareOut = (value: unknown) => convertToArabicNumber(String(value ?? '')).trim();
+
+/** The message for the first share that is neither empty nor a run of digits (a sign, a point, a separator). */
+export function badShareMessage(form: AccountingForm): string | undefined {
+  const bad = shareFields.find((f) => !/^\d*$/.test(shareOut(form[f.key])));
+  return bad ? `مبلغ ${bad.label} معتبر نمیباشد` : undefined;
+}
+
+/** The save body: each share still a text, in ASCII digits. */
 export function accountingBody(form: AccountingForm): SaveAccountingSettingsRequest {
-  return Object.fromEntries(KEYS.map((k) => [k, convertToArabicNumber(String(form[k] ?? ''))])) as unknown as SaveAccountingSettingsRequest;
+  return Object.fromEntries(KEYS.map((k) => [k, shareOut(form[k])])) as unknown as SaveAccountingSettingsRequest;
 }
 
 /** The price records of a list answer that can be drawn. */

@@ -8,7 +8,7 @@ import { config } from '../../config';
 import { useAppSelector } from '../../store/store';
 import { hdkInfoValidation, taminInfoValidation, type HdkInfoValues } from '../../utils/validation';
 import { FormInput } from '../auth/FormInput';
-import type { TaminInfoForm } from './bodies';
+import { needsSiamCode, type TaminInfoForm } from './bodies';
 import { useInsuranceInfoContext } from './InsuranceInfoContext';
 
 const emptyHdk: HdkInfoValues = { userName: '', password: '' };
@@ -67,7 +67,7 @@ export function InsuranceInfo() {
     }
   }, [isHDKAuthenticated, isTaminAuthenticated, handleGetHDKAuthInfo, handleGetTaminAuthInfo, setHdkValue, setTaminValue, hdkField, taminField]);
 
-  const siamMissing = useSiamCode === true && !siamCode;
+  const siamMissing = needsSiamCode({ useSiamCode, siamCode });
 
   return (
     <Frame>

@@ -116,6 +116,23 @@ describe('Tamin credentials', () => {
   });
 
   it.each([
+    ['a council code with a dash', { docId: '۱۲-۳۴۵' }, 'کد نظام پزشکی معتبر نمیباشد'],
+    ['a council code of blanks', { docId: '   ' }, 'کد نظام پزشکی معتبر نمیباشد'],
+    ['a SIAM code of blanks', { useSiamCode: true, siamCode: '  ' }, 'کد سیام پزشک الزامی می باشد'],
+  ])('%s is stopped before anything is sent', async (_n, typed, message) => {
+    const { result } = renderHook(() => useInsuranceInfoContext(), { wrapper });
+    await act(async () => {
+      await result.current.handleEditTaminAuthInfo({ ...form, ...typed });
+    });
+    expect(account.editUserTaminInfoService).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([['error', message]]);
+  });
+
+  it('blanks typed around the codes are not sent, nor padded into the council code', () => {
+    expect(taminInfoBody({ ...form, docId: ' ۱۲۳۴۵ ', useSiamCode: true, siamCode: ' 77 ' })).toMatchObject({ docId: '0000012345', siamCode: '77' });
+  });
+
+  it.each([
     ['save', 'handleEditTaminAuthInfo', { tamin_doc_id: '0000012345' }, true],
     ['deactivation', 'handleDeleteTaminAuthInfo', {}, false],
   ] as const)('%s: toast, flag, renewal, then back to the home', async (_n, handler, claims, taminFlag) => {

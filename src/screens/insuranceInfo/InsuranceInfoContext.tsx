@@ -17,7 +17,7 @@ import { type IsCurrent, useAnswerGuard } from '../../utils/answerGuard';
 import { request, successMessage } from '../../utils/request';
 import { toastErrorMessage, toastSuccessMessage } from '../../utils/toast';
 import type { HdkInfoValues } from '../../utils/validation';
-import { needsSiamCode, taminInfoBody, type TaminInfoForm } from './bodies';
+import { DOC_ID_INVALID, isDocIdDigits, needsSiamCode, taminInfoBody, type TaminInfoForm } from './bodies';
 
 export const DONE_MESSAGE = 'عملیات با موفقیت انجام شد';
 export const SIAM_CODE_REQUIRED = 'کد سیام پزشک الزامی می باشد';
@@ -164,6 +164,10 @@ export function InsuranceInfoContext({ children }: { children?: ReactNode }) {
     async (form: TaminInfoForm) => {
       if (needsSiamCode(form)) {
         toastErrorMessage(SIAM_CODE_REQUIRED);
+        return;
+      }
+      if (!isDocIdDigits(form.docId)) {
+        toastErrorMessage(DOC_ID_INVALID);
         return;
       }
       const keep = () => dispatch(setTaminUserAction());

@@ -10,6 +10,10 @@ export interface TaminInfoForm {
 }
 
 export const DOC_ID_LENGTH = 10;
+export const DOC_ID_INVALID = 'کد نظام پزشکی معتبر نمیباشد';
+
+/** A code as it goes out: ASCII digits, without blanks typed or pasted around it. */
+const codeOut = (text: string | undefined | null) => convertToArabicNumber(text ?? '').trim();
 
 /** The medical council code, left-padded with "0" to ten characters; a longer one stays as it is. */
 export const padDocId = (docId: string) => (docId.length < DOC_ID_LENGTH ? docId.padStart(DOC_ID_LENGTH, '0') : docId);
@@ -18,14 +22,17 @@ export const padDocId = (docId: string) => (docId.length < DOC_ID_LENGTH ? docId
 export function taminInfoBody(form: TaminInfoForm): EditUserTaminInfoRequest {
   return {
     // The rules accept a number typed in Persian digits; the insurer reads only ASCII ones.
-    docId: padDocId(convertToArabicNumber(form.docId ?? '')),
+    docId: padDocId(codeOut(form.docId)),
     nationalNumber: null,
-    mobileNumber: convertToArabicNumber(form.mobileNumber ?? ''),
+    mobileNumber: codeOut(form.mobileNumber),
     useSiamCode: form.useSiamCode === true,
-    siamCode: convertToArabicNumber(form.siamCode ?? ''),
+    siamCode: codeOut(form.siamCode),
     docTypeId: '1',
   };
 }
 
 export const needsSiamCode = (form: Pick<TaminInfoForm, 'useSiamCode' | 'siamCode'>) =>
-  form.useSiamCode === true && !form.siamCode;
+  form.useSiamCode === true && codeOut(form.siamCode) === '';
+
+/** Zeros put in front of anything but digits (a dash, a letter, a blank inside) would make another code. */
+export const isDocIdDigits = (docId: string | undefined | null) => /^\d+$/.test(codeOut(docId));

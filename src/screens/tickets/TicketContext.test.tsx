@@ -38,6 +38,22 @@ describe('TicketContext', () => {
     expect(sentTo('POST /Ticketing')).toHaveLength(0);
   });
 
+  it('a title or a message of blanks and line breaks only counts as empty; the typed texts stay', async () => {
+    const { result } = setup(4);
+    act(() => result.current.setTitle('  '));
+    await act(() => result.current.handleCreateTicket());
+    act(() => {
+      result.current.setTitle(' عنوان ');
+      result.current.setMessage(' \n ');
+    });
+    await act(() => result.current.handleCreateTicket());
+    await act(() => result.current.handleSendTicket());
+    expect(jest.mocked(toastErrorMessage).mock.calls).toEqual([[TITLE_REQUIRED], [MESSAGE_REQUIRED], [MESSAGE_REQUIRED]]);
+    expect(sentTo('POST /Ticketing')).toHaveLength(0);
+    expect(sentTo('POST /Ticketing/TicketMessage')).toHaveLength(0);
+    expect(result.current).toMatchObject({ title: ' عنوان ', message: ' \n ' });
+  });
+
   it('a new ticket clears the form, hides it and reloads the list', async () => {
     const { result, store } = setup();
     replyTo('POST /Ticketing', ticketing({ id: 3 }));

@@ -11,6 +11,9 @@ import { toastErrorMessage } from '../../utils/toast';
 export const TITLE_REQUIRED = 'عنوان نمی تواند خالی باشد';
 export const MESSAGE_REQUIRED = 'متن پیام نمی تواند خالی باشد';
 
+/** Blanks and line breaks alone say nothing: such a title or message counts as empty (what is sent stays as typed). */
+const isBlank = (text: string) => text.trim() === '';
+
 export interface TicketValue {
   id: Id;
   tickets: TicketSummary[];
@@ -101,8 +104,8 @@ export function TicketContext({ route, children }: { route?: TicketRoute; childr
 
   const handleCreateTicket = useCallback(async () => {
     const { title: t, message: m } = typed.current;
-    if (t === '') return void toastErrorMessage(TITLE_REQUIRED);
-    if (m === '') return void toastErrorMessage(MESSAGE_REQUIRED);
+    if (isBlank(t)) return void toastErrorMessage(TITLE_REQUIRED);
+    if (isBlank(m)) return void toastErrorMessage(MESSAGE_REQUIRED);
     const ok = await request(
       dispatch,
       () => postTicketingService({ title: t, message: m }),
@@ -119,7 +122,7 @@ export function TicketContext({ route, children }: { route?: TicketRoute; childr
 
   const handleSendTicket = useCallback(async () => {
     const m = typed.current.message;
-    if (m === '') return void toastErrorMessage(MESSAGE_REQUIRED);
+    if (isBlank(m)) return void toastErrorMessage(MESSAGE_REQUIRED);
     const ok = await request(
       dispatch,
       () => postTicketMessageService({ id, message: m }),
