@@ -11,6 +11,7 @@ describe('the public-profile body', () => {
     ['a number', 30, 30],
     ['a word', 'سی', undefined],
     ['a fraction', '1.5', undefined],
+    ['more digits than a number holds', '99999999999999999999', undefined],
     ['empty', '', undefined],
   ])('a number field typed in %s', (_name, typed, expected) => {
     expect(wholeNumberText(typed)).toBe(expected);

@@ -50,10 +50,11 @@ export function typedProfile(values: ProfileFormValues): ProfileFormValues {
 
 /** A whole number typed with any digits; undefined when the text is not one. */
 export function wholeNumberText(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isInteger(value) && value >= 0 ? value : undefined;
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : undefined;
   if (typeof value !== 'string') return undefined;
   const text = convertToArabicNumber(value).trim();
-  return /^\d+$/.test(text) ? Number(text) : undefined;
+  // Beyond the safe integers a number no longer holds every digit typed.
+  return /^\d+$/.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : undefined;
 }
 
 /** Fields sent as numbers, with the message shown when their text is not a number. */

@@ -149,6 +149,7 @@ describe('amounts as typed', () => {
     ['a fraction', { selfAmount: '100.5', discount: '0' }, 'مبلغ وارد شده صحیح نمی باشد'],
     ['a negative discount', { selfAmount: '1000', discount: '-5' }, 'مبلغ وارد شده صحیح نمی باشد'],
     ['a discount over the price', { selfAmount: '100', discount: '500' }, 'مبلغ تخفیف نمی تواند بیشتر از مبلغ نوبت باشد'],
+    ['more digits than a number holds', { selfAmount: '99999999999999999999', discount: '0' }, 'مبلغ وارد شده صحیح نمی باشد'],
     ['empty fields and zero', { selfAmount: '', discount: '' }, undefined],
     ['a discount of the whole price', { selfAmount: '500', discount: '500' }, undefined],
   ])('%s', (_name, amounts, message) => {

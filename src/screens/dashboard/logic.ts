@@ -75,7 +75,9 @@ export const amountText = (text: string) => asciiText(text).replace(/[\s,\u066c\
 export const BAD_AMOUNT = 'مبلغ وارد شده صحیح نمی باشد';
 export const DISCOUNT_OVER_AMOUNT = 'مبلغ تخفیف نمی تواند بیشتر از مبلغ نوبت باشد';
 
-const wholeAmount = (text: unknown) => text === undefined || text === null || /^\d*$/.test(String(text));
+// Beyond the safe integers a number no longer holds every digit typed.
+const wholeAmount = (text: unknown) =>
+  text === undefined || text === null || (/^\d*$/.test(String(text)) && Number.isSafeInteger(amountOf(text)));
 
 /** Why the amounts of a registration may not be sent: not whole rials, or a discount over the visit's price. */
 export function amountProblem(s: Pick<RegistrationInput, 'governmentAmount' | 'selfAmount' | 'discount'>): string | undefined {
