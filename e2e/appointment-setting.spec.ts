@@ -323,3 +323,22 @@ test('every step survives malformed answers, 401, 500 and no answer, and its bus
   await expect(text(page, 'خطای آزمایشی جستجو')).toBeVisible();
   await expect(button(page, 'درخواست افزودن')).toBeEnabled();
 });
+
+test('the profile form reads what is sent: blanks are no name, a telephone with blanks counts and goes by its digits', async ({ page, standin }) => {
+  await openWizard(page, standin);
+  await fillNewProfile(page);
+  await field(page, 'نام').fill('   ');
+  await expect(text(page, 'نام الزامی میباشد')).toBeVisible();
+  await expect(button(page, 'ایجاد پروفایل')).toBeDisabled();
+  await field(page, 'نام').fill(' مریم ');
+  await field(page, 'شماره تلفن').fill('۰۲۱ ۱۲۳ ۴۵۶');
+  await expect(text(page, 'شماره تلفن نمیتواند کمتر از 11 کاراکتر باشد')).toBeVisible();
+  await expect(button(page, 'ایجاد پروفایل')).toBeDisabled();
+  await field(page, 'شماره تلفن').fill('۰۲۱ ۱۲۳۴ ۵۶۷۸');
+  await field(page, 'کد نظام پزشکی').fill('١٢-٣٤٥');
+  await button(page, 'ایجاد پروفایل').click();
+  await expect(button(page, 'ویرایش اطلاعات')).toBeVisible();
+  expect((await last(standin, `${N}/PhysicianProfile`, 'POST')).body).toMatchObject({
+    firstName: 'مریم', telePhoneNumber: '02112345678', medicalSystemCode: '12345',
+  });
+});

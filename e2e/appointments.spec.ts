@@ -303,3 +303,49 @@ test('every list survives 401, 500, no answer and malformed bodies, and the busy
   await withIcon(page, 'افزودن نوبت دستی').click();
   await expect(button(page, 'ثبت')).toBeVisible();
 });
+
+test('typed values: blank names count as empty, pasted numbers go without separators, a reversed range asks nothing', async ({ page, standin }) => {
+  await openRow(page, standin, 'نوبت دهی دستی');
+  await withIcon(page, 'افزودن نوبت دستی').click();
+  await field(page, 'کد ملی').fill(' ٠٠٧١ ٢٣٤-٥٦١ ');
+  await field(page, 'نام').fill('   ');
+  await field(page, 'نام خانوادگی').fill(' شریفی ');
+  await field(page, 'شماره موبایل').fill('۰۹۱۲ ۳۴۵ ۶۷۸۹');
+  await visible(page.getByLabel('تاریخ مراجعه بیمار', { exact: true })).click({ force: true });
+  await visible(page.getByTestId('jalali-month').getByRole('button', { name: String(todayJalaliDay()), exact: true })).click();
+  await expect(text(page, 'نام الزامی میباشد')).toBeVisible();
+  await expect(button(page, 'ثبت')).toBeDisabled();
+  await field(page, 'نام').fill('کامران');
+  await button(page, 'ثبت').click();
+  await expect(text(page, 'نوبت با موفقیت ثبت شد')).toBeVisible();
+  expect((await standin.requestsTo(`${MANUAL}/Create`, 'POST'))[0].body).toMatchObject({
+    patientNationalNumber: '0071234561', patientFirstName: 'کامران', patientLastName: 'شریفی', patientPhoneNumber: '09123456789',
+  });
+  await withIcon(page, 'افزودن نوبت دستی').click();
+  expect(await field(page, 'کد ملی').inputValue()).toBe(' ٠٠٧١ ٢٣٤-٥٦١ ');
+
+  await page.getByRole('tab', { name: 'کل نوبت های دستی' }).click();
+  await expect(visible(page.getByTestId('manual-list'))).toBeVisible();
+  for (const [placeholder, day] of [['از تاریخ', '20'], ['تا تاریخ', '10']]) {
+    await visible(page.getByPlaceholder(placeholder, { exact: true })).click({ force: true });
+    await visible(page.getByTestId('jalali-month').getByRole('button', { name: day, exact: true })).click();
+  }
+  await standin.clearRequests();
+  await button(page, 'جستجو').click();
+  await expect(text(page, 'تاریخ شروع نمی تواند بعد از تاریخ پایان باشد')).toBeVisible();
+  expect(await standin.requestsTo(`${MANUAL}/List`, 'POST')).toHaveLength(0);
+
+  // A blocked number is found by its digits in any script.
+  await back(page);
+  await button(page, 'کد های ملی مسدود شده').click();
+  await withIcon(page, 'افزودن').click();
+  await field(page, 'نام').fill('حسن');
+  await field(page, 'نام خانوادگی').fill('مرادی');
+  await field(page, 'کد ملی').fill('۰۰۱۲ ۳۴۵ ۶۹۰');
+  await button(page, 'ثبت').click();
+  await expect(visible(page.getByTestId('blocked-entry'))).toContainText('0012345690');
+  await visible(page.getByPlaceholder('کد ملی', { exact: true })).fill(' ۰۰۱۲۳۴۵۶۹۰ ');
+  await button(page, 'جستجو').click();
+  await expect(page.getByTestId('blocked-entry').filter({ visible: true })).toHaveCount(1);
+  expect(((await standin.requestsTo(`${BLOCKED}/List`, 'POST')).pop()!.body as { input: unknown }).input).toEqual({ filter: '0012345690' });
+});

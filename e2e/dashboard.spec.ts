@@ -329,3 +329,44 @@ test('both viewers show what is stored, and a visit with nothing stored says so 
   await expect.poll(async () => (await standin.requestsTo('/Physician/Hdk/Prescriptions/Fetch')).length).toBe(4);
   await expect(page.getByTestId('prescription-viewer').filter({ visible: true })).toHaveCount(0);
 });
+
+test('pasted and mistyped values: a national number with separators, an amount that is no whole rials, a reversed range', async ({ page, standin }) => {
+  await openDashboard(page, standin);
+  await standin.clearRequests();
+  await inquire(page, ' ۰۰۷ ۱۲۳-۴۵۶۱ ');
+  await expect(resultWindow(page)).toBeVisible();
+  expect((await standin.requestsTo('/Physician/Hdk/Patients/Inquiry'))[0].body).toEqual({ nationalNumber: '0071234561' });
+  await expect.poll(async () => (await standin.requestsTo('/Physicians/Appointment/TotalPatientAppointmentForThisPhysician/0071234561', 'GET')).length).toBe(1);
+
+  await inResult(page, 'حسابداری').click();
+  const card = visible(page.getByTestId('accounting-card'));
+  for (const [amount, discount, message] of [
+    ['100.5', '0', 'مبلغ وارد شده صحیح نمی باشد'],
+    ['100', '500', 'مبلغ تخفیف نمی تواند بیشتر از مبلغ نوبت باشد'],
+  ]) {
+    await card.locator('input').nth(0).fill(amount);
+    await card.locator('input').nth(1).fill(discount);
+    await inResult(page, 'ثبت نوبت').click();
+    await expect(text(page, message)).toBeVisible();
+    await expect(card.locator('input').nth(0)).toHaveValue(amount);
+  }
+  expect(await standin.requestsTo('/Physician/Hdk/Samad')).toHaveLength(0);
+  await card.locator('input').nth(0).fill('۱۲۰,۰۰۰');
+  await inResult(page, 'ثبت نوبت').click();
+  await expect(resultWindow(page)).toHaveCount(0);
+  expect(await lastBody(standin, '/Physician/Hdk/Samad')).toMatchObject({ selfAmount: 120000, discount: 500 });
+
+  await visible(page.getByRole('button', { name: 'filter-outline' })).click();
+  const pick = async (placeholder: string, day: string) => {
+    await visible(page.getByPlaceholder(placeholder)).click({ force: true });
+    await visible(page.getByTestId('jalali-month').getByRole('button', { name: day, exact: true })).click();
+  };
+  await pick('تاریخ شروع را انتخاب کنید', '20');
+  await pick('تاریخ پایان را انتخاب کنید', '10');
+  await standin.clearRequests();
+  await button(page, 'جستجو').click();
+  await expect(text(page, 'تاریخ شروع نمی تواند بعد از تاریخ پایان باشد')).toBeVisible();
+  expect(await standin.requestsTo('/Physician/Hdk/Appointments/List')).toHaveLength(0);
+  await expect(visible(page.getByPlaceholder('تاریخ شروع را انتخاب کنید'))).toHaveValue(/\/20$/);
+  await expect(button(page, 'جستجو')).toBeEnabled();
+});

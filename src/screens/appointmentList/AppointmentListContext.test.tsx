@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import { http, replyTo, sentTo, type Reply } from '../../app/testing/http';
 import { newStore } from '../../app/testing/render';
 import * as toast from '../../utils/toast';
-import { AppointmentListContext, CONFIRMED, useAppointmentList } from './AppointmentListContext';
+import { blockedNationalNumberValidation } from '../../utils/validation';
+import { AppointmentListContext, CONFIRMED, typedBlock, useAppointmentList } from './AppointmentListContext';
 import { confirmText, visitText } from './rows';
 
 jest.mock('axios', () => jest.requireActual('../../app/testing/http').axiosWithTable());
@@ -165,6 +166,23 @@ describe('blocked national numbers', () => {
     expect(sentTo(`POST ${B}/List`).map((s) => s.body)).toEqual([{ input: { filter: '' }, pagedListInputDto: { pageNumber: 1, itemsCountPerPage: 50 } }]);
     expect(c().nationalNumberSearch).toBe('123');
     expect(store.getState().loading).toBe(false);
+  });
+
+  it('a pasted number goes without its separators, a blank name counts as empty, and a search in Persian digits finds the number', async () => {
+    const typed = { firstName: '  ', lastName: ' مرادی ', nationalNumber: ' ٠٠١٢-٣٤٥-٦٩٠ ' };
+    await expect(blockedNationalNumberValidation.validate(typedBlock(typed))).rejects.toThrow('نام الزامی میباشد');
+    replyTo(`POST ${B}`, nobat(null));
+    replyTo('POST /Physician/BlackList', { status: 200, body: { kavidoResult: null } });
+    replyTo(`POST ${B}/List`, nobat({ items: [], totalPages: 1 }));
+    const { c, run } = setup();
+    await run(() => c().handleBlockedNatioanlNumber({ ...typed, firstName: ' حسن' }));
+    const sent = { firstName: 'حسن', lastName: 'مرادی', nationalNumber: '0012345690' };
+    expect(sentTo(`POST ${B}`).map((s) => s.body)).toEqual([sent]);
+    expect(sentTo('POST /Physician/BlackList').map((s) => s.body)).toEqual([sent]);
+    await run(() => c().setNationalNumberSearch(' ۰۰۱۲۳۴۵۶۹۰ '));
+    await run(() => c().handleBlockedNationalNumberList(false, 1));
+    expect((sentTo(`POST ${B}/List`).pop()!.body as { input: unknown }).input).toEqual({ filter: '0012345690' });
+    expect(c().nationalNumberSearch).toBe(' ۰۰۱۲۳۴۵۶۹۰ ');
   });
 
   it('loading stays on from the first call to the end of the reload', async () => {

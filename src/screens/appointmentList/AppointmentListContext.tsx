@@ -26,6 +26,7 @@ import { toastSuccessMessage } from '../../utils/toast';
 import { nobatValue, pagedOf, recordsOf } from '../appointments/answers';
 import { changeThenReload } from '../common/changeThenReload';
 import { createPager, nextPageOf, type Pager } from '../appointments/paging';
+import { numberText, trimmed } from '../appointments/typed';
 
 export const APPOINTMENTS_PAGE_SIZE = 50;
 export const CONFIRMED = 'نوبت با موفقیت تایید شد';
@@ -103,6 +104,14 @@ export function useAppointmentList(): AppointmentListValue {
 
 const filled = (...parts: DatePart[]) => parts.every((p) => p !== '' && p !== undefined && p !== null);
 /** A date part as it travels: its number. */
+/** The block form's values as its rules read them and as both back ends get them; the fields keep what was typed. */
+export const typedBlock = (values: BlockRequest): BlockRequest => ({
+  ...values,
+  firstName: trimmed(values.firstName),
+  lastName: trimmed(values.lastName),
+  nationalNumber: numberText(values.nationalNumber),
+});
+
 const asNumber = (v: DatePart) => Number(convertToArabicNumber(String(v)));
 
 /** One holder for the booked appointments and, on its own route, the blocked national numbers. */
@@ -278,7 +287,7 @@ export function AppointmentListContext({ children }: { children?: ReactNode }) {
 
   const handleBlockedNationalNumberList = useCallback(
     (reset = false, page = 1) => {
-      const filter = page <= 1 ? (reset ? '' : latest.current.nationalNumberSearch) : blockedFilter.current;
+      const filter = page <= 1 ? (reset ? '' : numberText(latest.current.nationalNumberSearch)) : blockedFilter.current;
       const body = { input: { filter }, pagedListInputDto: dto(page) };
       return loadPage('blocked', page, () => blockedNationalNumberListService(body), merge(setBlockedNationalNumberInformation), () => {
         blockedFilter.current = filter;
@@ -316,7 +325,7 @@ export function AppointmentListContext({ children }: { children?: ReactNode }) {
 
   const handleBlockedNatioanlNumber = useCallback(
     async (values: BlockRequest) => {
-      const body: BlockRequest = { ...values, nationalNumber: convertToArabicNumber(values.nationalNumber ?? '') };
+      const body = typedBlock(values);
       const done = await bothInOrder(
         'block',
         () => blockedNationalNumberService(body),

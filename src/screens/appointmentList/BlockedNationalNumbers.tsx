@@ -13,9 +13,10 @@ import { blockedNationalNumberValidation } from '../../utils/validation';
 import { textOf } from '../appointments/answers';
 import { FormInput } from '../auth/FormInput';
 import { InfoLine } from './AppointmentList';
-import { useAppointmentList } from './AppointmentListContext';
+import { typedBlock, useAppointmentList } from './AppointmentListContext';
 
-const resolver = yupResolver(blockedNationalNumberValidation) as unknown as Resolver<BlockRequest>;
+const rules = yupResolver(blockedNationalNumberValidation) as unknown as Resolver<BlockRequest>;
+const resolver: Resolver<BlockRequest> = (values, context, options) => rules(typedBlock(values), context, options);
 
 const BlockedRow = memo(function BlockedRow({ item }: { item: BlockedNationalNumberEntry }) {
   const dispatch = useAppDispatch();

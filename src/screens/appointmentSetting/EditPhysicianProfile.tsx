@@ -13,14 +13,15 @@ import { editPhycisianProfileValidation } from '../../utils/validation';
 import { FormInput } from '../auth/FormInput';
 import { ProvinceCityFields } from '../common/ProvinceCityFields';
 import { useAppointmentSetting } from './AppointmentSettingContext';
-import { numberErrors, type ProfileFieldSetter, type ProfileFormValues } from './profileForm';
+import { numberErrors, typedProfile, type ProfileFieldSetter, type ProfileFormValues } from './profileForm';
 
 const LIMIT_ROWS = Array.from({ length: 11 }, (_, i) => ({ key: String(i), label: String(i) }));
 
 const ruleResolver = yupResolver(editPhycisianProfileValidation) as unknown as Resolver<ProfileFormValues>;
 
 /** The form's rules, and beneath them: a number field must hold a number (any digits). */
-const resolver: Resolver<ProfileFormValues> = async (values, context, options) => {
+const resolver: Resolver<ProfileFormValues> = async (typed, context, options) => {
+  const values = typedProfile(typed);
   const result = await ruleResolver(values, context, options);
   const errors: FieldErrors<ProfileFormValues> = { ...result.errors };
   for (const [key, message] of Object.entries(numberErrors(values))) {

@@ -20,10 +20,10 @@ export function PhysicianProfileSpecialityTag() {
 
   const onType = (text: string) => {
     c.setSearchSpecialityTagTitle(text);
-    if (text !== '') void c.handleGetSpecialityTag(text);
+    if (text.trim() !== '') void c.handleGetSpecialityTag(text);
   };
 
-  const canRequest = c.specialityTags.length === 0 && c.searchSpecialityTagTitle !== '' && !c.searchLoading;
+  const canRequest = c.specialityTags.length === 0 && c.searchSpecialityTagTitle.trim() !== '' && !c.searchLoading;
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled" testID="speciality-tags">

@@ -94,4 +94,21 @@ describe('speciality tags', () => {
     expect(toast.toastSuccessMessage).toHaveBeenCalledWith('درخواست ثبت شد', TAG_REQUEST_SENT);
     expect(c().searchSpecialityTagTitle).toBe('');
   });
+
+  it('a title of blanks is no title; a title is searched and requested without the spaces around it', async () => {
+    replyTo('POST /ApiNobat/PublicServices/SpecialityTag/List', { status: 200, body: { value: { items: [], totalPages: 1 } } });
+    replyTo('POST /ApiNobat/Physicians/RequestSpecialityTag', { status: 200, body: { value: null, resultMessage: 'درخواست ثبت شد' } });
+    const { c, run } = setup();
+    await run(() => c().setSearchSpecialityTagTitle('   '));
+    await run(() => c().handleRequestSpecialityTag());
+    expect(toast.toastErrorMessage).toHaveBeenCalledWith(TAG_TITLE_REQUIRED);
+    expect(c().searchSpecialityTagTitle).toBe('   ');
+    await run(() => c().setSearchSpecialityTagTitle(' قلب '));
+    await run(() => c().handleGetSpecialityTag());
+    await run(() => c().handleRequestSpecialityTag());
+    expect(http.sent.map((r) => r.body)).toEqual([
+      { input: { filter: 'قلب' }, pagedListInputDto: { pageNumber: 1, itemsCountPerPage: 50 } },
+      { specialityTagTitle: 'قلب' },
+    ]);
+  });
 });

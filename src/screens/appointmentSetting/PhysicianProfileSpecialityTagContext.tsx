@@ -61,7 +61,7 @@ export function PhysicianProfileSpecialityTagContext({ children }: { children?: 
 
   const handleGetSpecialityTag = useCallback(
     async (text?: string) => {
-      const filter = text ?? title.current;
+      const filter = (text ?? title.current).trim();
       // Only the latest search fills the matches and ends the busy mark.
       const mine = ++searchSeq.current;
       const isCurrent = guard.begin('tagSearch');
@@ -113,7 +113,8 @@ export function PhysicianProfileSpecialityTagContext({ children }: { children?: 
   );
 
   const handleRequestSpecialityTag = useCallback(async () => {
-    const specialityTagTitle = title.current;
+    // A title of blanks is no title; the staff get it without the spaces around it.
+    const specialityTagTitle = title.current.trim();
     if (!specialityTagTitle) {
       toastErrorMessage(TAG_TITLE_REQUIRED);
       return;

@@ -1,4 +1,5 @@
-import { numberErrors, profileBody, proposedSlug, wholeNumberText } from './profileForm';
+import { editPhycisianProfileValidation } from '../../utils/validation';
+import { numberErrors, profileBody, proposedSlug, typedProfile, wholeNumberText } from './profileForm';
 
 const flags = { physicianSpecialityIds: [3], autoApprove: true, oldPatienOnly: false, doNotShowMyCalendar: false, doNotShowMinutes: true };
 
@@ -10,6 +11,7 @@ describe('the public-profile body', () => {
     ['a number', 30, 30],
     ['a word', 'سی', undefined],
     ['a fraction', '1.5', undefined],
+    ['more digits than a number holds', '99999999999999999999', undefined],
     ['empty', '', undefined],
   ])('a number field typed in %s', (_name, typed, expected) => {
     expect(wholeNumberText(typed)).toBe(expected);
@@ -62,5 +64,28 @@ describe('the public-profile body', () => {
     [undefined, 'رضایی', undefined],
   ])('proposed slug for %p %p', (first, last, slug) => {
     expect(proposedSlug(first, last)).toBe(slug);
+  });
+});
+
+describe('the public profile as typed', () => {
+  const valid = {
+    firstName: 'مریم', lastName: 'احمدی', physicianProfileUrl: 'دکتر_مریم', medicalSystemCode: '12345', address: 'تهران',
+    maxDayOffsetForAppointment: '30', patientAppointmentLimitTotalAppointment: '3', telePhoneNumber: '02112345678',
+    provinceId: '1', cityId: '101', appointmentPrice: '500000',
+  };
+  // The rules count what is sent: a code with a blank inside is no longer one character longer than it reads.
+  it.each([
+    ['a telephone of ten digits with a blank', { telePhoneNumber: '021 123456' }, 'شماره تلفن نمیتواند کمتر از 11 کاراکتر باشد'],
+    ['a code of three digits with blanks', { medicalSystemCode: ' ۱۲ ۳ ' }, 'کد نظام پزشکی نمیتواند کمتر از 4 کاراکتر باشد'],
+    ['a name of blanks', { firstName: '   ' }, 'نام الزامی میباشد'],
+    ['an address of blanks', { address: '  ' }, ' آدرس مطب الزامی میباشد'],
+  ])('%s is refused', async (_name, typed, message) => {
+    await expect(editPhycisianProfileValidation.validate(typedProfile({ ...valid, ...typed }))).rejects.toThrow(message);
+  });
+
+  it('sends pasted codes without their separators and texts without the spaces around them; loaded values stay', () => {
+    const typed = typedProfile({ ...valid, telePhoneNumber: '۰۲۱ ۱۲۳۴ ۵۶۷۸', medicalSystemCode: '١٢-٣٤٥', firstName: ' مریم ' });
+    expect(profileBody(typed, flags, true)).toMatchObject({ telePhoneNumber: '02112345678', medicalSystemCode: '12345', firstName: 'مریم' });
+    expect(typedProfile({ medicalSystemCode: 12345, address: undefined })).toEqual({ medicalSystemCode: 12345, address: undefined });
   });
 });

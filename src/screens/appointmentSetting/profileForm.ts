@@ -1,6 +1,7 @@
 import type { PhysicianProfile, PhysicianProfileBody } from '../../services/types/nobat';
 import type { Id } from '../../services/types/common';
 import { convertToArabicNumber } from '../../utils/digits';
+import { numberText } from '../appointments/typed';
 
 /** The values the public-profile form holds; what no input sets comes from the last profile load. */
 export interface ProfileFormValues {
@@ -31,12 +32,29 @@ export const LOADED_FIELDS: (keyof ProfileFormValues)[] = [
   'latitude', 'longitude', 'patientAppointmentLimitDaysPeriod', 'patientAppointmentLimitTotalAppointment',
 ];
 
+/**
+ * The values as the rules read them and as they are sent: the codes without separators, the texts without the spaces
+ * around them (a field of blanks is empty). A loaded number or null stays as it was; the fields keep what was typed.
+ */
+export function typedProfile(values: ProfileFormValues): ProfileFormValues {
+  const out: ProfileFormValues = { ...values };
+  const set = (key: 'medicalSystemCode' | 'telePhoneNumber' | 'firstName' | 'lastName' | 'physicianProfileUrl' | 'address', f: (v: string) => string) => {
+    const v = values[key];
+    if (typeof v === 'string') out[key] = f(v);
+  };
+  set('medicalSystemCode', numberText);
+  set('telePhoneNumber', numberText);
+  for (const key of ['firstName', 'lastName', 'physicianProfileUrl', 'address'] as const) set(key, (v) => v.trim());
+  return out;
+}
+
 /** A whole number typed with any digits; undefined when the text is not one. */
 export function wholeNumberText(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isInteger(value) && value >= 0 ? value : undefined;
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : undefined;
   if (typeof value !== 'string') return undefined;
   const text = convertToArabicNumber(value).trim();
-  return /^\d+$/.test(text) ? Number(text) : undefined;
+  // Beyond the safe integers a number no longer holds every digit typed.
+  return /^\d+$/.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : undefined;
 }
 
 /** Fields sent as numbers, with the message shown when their text is not a number. */

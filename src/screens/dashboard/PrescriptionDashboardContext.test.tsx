@@ -227,6 +227,23 @@ describe('own records', () => {
     expect(mocked(patients.getKavidoAppointmentService).mock.calls[0][0]).toMatchObject({ nationalNumber: '0112253441' });
   });
 
+  it.each([
+    ['create', (v: PrescriptionDashboardValue) => v.handleCreatePatient(), () => patients.addPatientService, 'firstName', 'phoneNumber'],
+    ['edit', (v: PrescriptionDashboardValue) => v.handleEditPatient(), () => patients.editPatientService, 'name', 'cellPhoneNumber'],
+  ] as const)('the %s sends the names without the spaces around them', async (_name, save, service, first, phone) => {
+    mocked(service()).mockImplementation(() => ok(null));
+    mocked(patients.getPatientFindService).mockImplementation(() => ok({ patient: {} }));
+    const { run } = setup();
+    await run((v) => {
+      v.setNationalNumber('0202128970');
+      v.setFirstName('  سارا ');
+      v.setLastName(' امینی');
+      v.setPatientPhoneNumber('09127776655');
+    });
+    await run(save);
+    expect(mocked(service()).mock.calls[0][0]).toEqual({ nationalNumber: '0202128970', [first]: 'سارا', lastName: 'امینی', [phone]: '09127776655' });
+  });
+
   it('a record that is not found opens the add window after the message', async () => {
     mocked(patients.getPatientFindService).mockImplementation(() => refused(404, 'یافت نشد'));
     const { run, c } = setup();
@@ -372,6 +389,7 @@ describe('registrations whose list reload fails', () => {
       v.setIssuerType(issuer);
       v.setIsPaid(true);
       v.setPayAt('1403/02/25');
+      v.setSelfAmount('20000');
       v.setDiscount('5000');
     });
     await run(register);

@@ -41,6 +41,7 @@ import { toastErrorMessage } from '../../utils/toast';
 import { decodeToken } from '../../utils/token';
 import { isValidPhoneNumber } from '../../utils/validation/checks';
 import {
+  amountProblem,
   BAD_NATIONAL_NUMBER,
   emptyVisitFilter,
   isEmptyRecord,
@@ -601,7 +602,7 @@ function createDashboardApi(store: DashboardStore) {
   const handleCreatePatient = async () => {
     if (!patientChecks()) return;
     const s = get();
-    const body = { nationalNumber: s.nationalNumber, firstName: s.firstName, lastName: s.lastName, phoneNumber: s.patientPhoneNumber };
+    const body = { nationalNumber: s.nationalNumber, firstName: s.firstName.trim(), lastName: s.lastName.trim(), phoneNumber: s.patientPhoneNumber };
     const ok = await request(d(), () => addPatientService(body), () => {}, { keepLoading: true, isCurrent: begin('patientSave') });
     if (!ok) return;
     void handleGetPatientFind();
@@ -610,7 +611,7 @@ function createDashboardApi(store: DashboardStore) {
   const handleEditPatient = async () => {
     if (!patientChecks()) return;
     const s = get();
-    const body = { nationalNumber: s.nationalNumber, name: s.firstName, lastName: s.lastName, cellPhoneNumber: s.patientPhoneNumber };
+    const body = { nationalNumber: s.nationalNumber, name: s.firstName.trim(), lastName: s.lastName.trim(), cellPhoneNumber: s.patientPhoneNumber };
     const ok = await request(d(), () => editPatientService(body), () => {}, { keepLoading: true, isCurrent: begin('patientSave') });
     if (!ok) return;
     void handleGetPatientFind();
@@ -629,7 +630,7 @@ function createDashboardApi(store: DashboardStore) {
           ? TEXTS.badMobile
           : s.isPaid && !s.payAt
             ? TEXTS.payAtMissing
-            : undefined;
+            : amountProblem(s);
     if (message) toastErrorMessage(message);
     return !message;
   };

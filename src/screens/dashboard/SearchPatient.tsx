@@ -29,7 +29,8 @@ import {
 } from '../../utils/codeTables';
 import { formatToPersianDate } from '../../utils/date';
 import { isValidPhoneNumber } from '../../utils/validation/checks';
-import { asciiText, defaultSelfAmount, digitsOnly, isEmptyRecord, labelOf, paymentMethods } from './logic';
+import { numberText } from '../appointments/typed';
+import { amountText, defaultSelfAmount, digitsOnly, isEmptyRecord, labelOf, paymentMethods } from './logic';
 import { CodeIcon, IssuerMark, ModalItem, shown } from './parts';
 import { useDashboard, usePrescriptionDashboardHandlers, type DashboardState } from './PrescriptionDashboardContext';
 
@@ -141,13 +142,13 @@ function AccountingCard() {
             label="مبلغ خصوصی نوبت"
             keyboardType="number-pad"
             value={c.selfAmount}
-            onChangeText={(t) => c.setSelfAmount(digitsOnly(t))}
+            onChangeText={(t) => c.setSelfAmount(amountText(t))}
           />
         </View>
       </View>
       <View style={styles.pair}>
         <View style={styles.half}>
-          <Input label="تخفیف" keyboardType="number-pad" value={c.discount} onChangeText={(t) => c.setDiscount(digitsOnly(t))} />
+          <Input label="تخفیف" keyboardType="number-pad" value={c.discount} onChangeText={(t) => c.setDiscount(amountText(t))} />
         </View>
         <View style={styles.half}>
           <Input
@@ -273,7 +274,7 @@ const SalamatDetails = memo(function SalamatDetails({ patient: p, phone }: { pat
         keyboardType="number-pad"
         accessibilityLabel="شماره موبایل"
         value={phone}
-        onChangeText={(t) => setPatientPhoneNumber(asciiText(t))}
+        onChangeText={(t) => setPatientPhoneNumber(numberText(t))}
       />
     </View>
   );
@@ -317,7 +318,7 @@ const TaminBlock = memo(function TaminBlock({
                 label="شماره موبایل"
                 keyboardType="number-pad"
                 value={phone}
-                onChangeText={(v) => c.setPatientPhoneNumber(asciiText(v))}
+                onChangeText={(v) => c.setPatientPhoneNumber(numberText(v))}
               />
             </View>
           ) : null}
@@ -565,7 +566,7 @@ function PatientForm({ title, isEdit }: { title: string; isEdit: boolean }) {
         label="شماره موبایل"
         keyboardType="number-pad"
         value={c.patientPhoneNumber}
-        onChangeText={(t) => c.setPatientPhoneNumber(asciiText(t))}
+        onChangeText={(t) => c.setPatientPhoneNumber(numberText(t))}
       />
       <View style={{ height: 20 }} />
       <ButtonC variant="primary" isShowLoader onPress={() => void (isEdit ? c.handleEditPatient() : c.handleCreatePatient())}>
@@ -594,7 +595,7 @@ const ReferralWindow = memo(function ReferralWindow() {
   return (
     <ModalC show={c.isReferenceAppointmentModal} onHide={() => c.toggleReferenceAppointmentModal(false)} title="ارجاع بیمار">
       <View testID="referral-window">
-        <Input label="کد ارجاع" keyboardType="number-pad" value={c.printCode} onChangeText={(t) => c.setPrintCode(asciiText(t))} />
+        <Input label="کد ارجاع" keyboardType="number-pad" value={c.printCode} onChangeText={(t) => c.setPrintCode(digitsOnly(t))} />
         <View style={{ height: 20 }} />
         <View style={styles.buttons}>
           <View style={styles.button}>
@@ -641,7 +642,7 @@ export const SearchPatient = memo(function SearchPatient() {
             keyboardType="number-pad"
             placeholder="کد ملی مراجعه کننده را وارد نمایید"
             value={c.nationalNumber}
-            onChangeText={(t) => c.setNationalNumber(asciiText(t))}
+            onChangeText={(t) => c.setNationalNumber(digitsOnly(t))}
             inputStyle={{ borderWidth: 0 }}
           />
         </View>

@@ -1,6 +1,8 @@
 import { config } from '../../config';
 import {
   amountOf,
+  amountProblem,
+  amountText,
   emptyVisitFilter,
   otherInsuranceItems,
   registrationBody,
@@ -29,6 +31,7 @@ describe('visitListQuery', () => {
   it.each([
     ['11 digits', { ...filter, filterNationalNumber: '00712345611' }, 'کد ملی وارد شده نامعتبر است'],
     ['a date of another form', { ...filter, fromDate: '1403/1/5', toDate: '1403/02/01' }, 'تاریخ وارد شده نامعتبر است'],
+    ['a range that ends before it starts', { ...filter, fromDate: '1403/02/20', toDate: '1403/02/10' }, 'تاریخ شروع نمی تواند بعد از تاریخ پایان باشد'],
   ])('refuses %s', (_name, f, message) => {
     expect(visitListQuery(f, 1, false)).toEqual({ ok: false, message });
   });
@@ -128,5 +131,28 @@ describe('answers that do not have the expected form', () => {
 
   it.each([['', 0], ['abc', 0], [null, 0], ['۱۲۳', 123], ['1,234', 1234]])('amountOf(%p) is %p', (value, expected) => {
     expect(amountOf(value)).toBe(expected);
+  });
+});
+
+describe('amounts as typed', () => {
+  // What the field holds after typing or pasting: separators go, anything that makes it no whole amount stays.
+  it.each([
+    ['۲۵۰,۰۰۰', '250000'],
+    ['٥٠ ٠٠٠', '50000'],
+    ['100.5', '100.5'],
+    ['-500', '-500'],
+  ])('%p is held as %p', (typed, held) => {
+    expect(amountText(typed)).toBe(held);
+  });
+
+  it.each([
+    ['a fraction', { selfAmount: '100.5', discount: '0' }, 'مبلغ وارد شده صحیح نمی باشد'],
+    ['a negative discount', { selfAmount: '1000', discount: '-5' }, 'مبلغ وارد شده صحیح نمی باشد'],
+    ['a discount over the price', { selfAmount: '100', discount: '500' }, 'مبلغ تخفیف نمی تواند بیشتر از مبلغ نوبت باشد'],
+    ['more digits than a number holds', { selfAmount: '99999999999999999999', discount: '0' }, 'مبلغ وارد شده صحیح نمی باشد'],
+    ['empty fields and zero', { selfAmount: '', discount: '' }, undefined],
+    ['a discount of the whole price', { selfAmount: '500', discount: '500' }, undefined],
+  ])('%s', (_name, amounts, message) => {
+    expect(amountProblem({ governmentAmount: '0', ...amounts })).toBe(message);
   });
 });

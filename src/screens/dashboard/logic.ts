@@ -10,6 +10,7 @@ import type { taminInquryData } from '../../services/types/tamin';
 import { convertToArabicNumber } from '../../utils/digits';
 import { isValidPhoneNumber } from '../../utils/validation/checks';
 import type { SelectItem } from '../../components';
+import { reversedRange, REVERSED_RANGE } from '../appointments/typed';
 
 export const PAGE_SIZE = 50;
 export const NO_DATE = '00000000';
@@ -42,6 +43,7 @@ export function visitListQuery(filter: VisitFilter, index: number, reset: boolea
   const fromDate = datesApply ? filter.fromDate.replace(/\//g, '') : NO_DATE;
   const toDate = datesApply ? filter.toDate.replace(/\//g, '') : NO_DATE;
   if (fromDate.length !== 8 || toDate.length !== 8) return { ok: false, message: BAD_DATE };
+  if (datesApply && reversedRange(filter.fromDate, filter.toDate)) return { ok: false, message: REVERSED_RANGE };
   const nationalNumber = filter.filterNationalNumber;
   if (nationalNumber !== '' && nationalNumber.length !== 10 && nationalNumber.length !== 12) {
     return { ok: false, message: BAD_NATIONAL_NUMBER };
@@ -64,6 +66,25 @@ export function visitListQuery(filter: VisitFilter, index: number, reset: boolea
 /** Digits typed in Persian or Arabic-Indic become ASCII; for number fields anything but digits is dropped. */
 export const asciiText = (text: string) => convertToArabicNumber(text ?? '');
 export const digitsOnly = (text: string) => asciiText(text).replace(/[^0-9]/g, '');
+/**
+ * An amount as typed: ASCII digits, without spaces and thousands separators. A sign, a decimal mark or a letter
+ * stays, so that the registration can refuse it rather than read "100.5" as 1005.
+ */
+export const amountText = (text: string) => asciiText(text).replace(/[\s,\u066c\u060c]/g, '');
+
+export const BAD_AMOUNT = 'مبلغ وارد شده صحیح نمی باشد';
+export const DISCOUNT_OVER_AMOUNT = 'مبلغ تخفیف نمی تواند بیشتر از مبلغ نوبت باشد';
+
+// Beyond the safe integers a number no longer holds every digit typed.
+const wholeAmount = (text: unknown) =>
+  text === undefined || text === null || (/^\d*$/.test(String(text)) && Number.isSafeInteger(amountOf(text)));
+
+/** Why the amounts of a registration may not be sent: not whole rials, or a discount over the visit's price. */
+export function amountProblem(s: Pick<RegistrationInput, 'governmentAmount' | 'selfAmount' | 'discount'>): string | undefined {
+  if (![s.governmentAmount, s.selfAmount, s.discount].every(wholeAmount)) return BAD_AMOUNT;
+  if (amountOf(s.discount) > amountOf(s.governmentAmount) + amountOf(s.selfAmount)) return DISCOUNT_OVER_AMOUNT;
+  return undefined;
+}
 
 /** A held amount text as a number: empty (or anything unreadable) is 0. */
 export function amountOf(text: unknown): number {

@@ -12,9 +12,10 @@ import { formatToPersianDate } from '../../utils/date';
 import { manualAppointmentValidation } from '../../utils/validation';
 import { textOf } from '../appointments/answers';
 import { FormInput } from '../auth/FormInput';
-import { useManualAppointment, type ManualFieldSetter, type ManualFormValues, type ManualTab } from './ManualAppointmentContext';
+import { typedValues, useManualAppointment, type ManualFieldSetter, type ManualFormValues, type ManualTab } from './ManualAppointmentContext';
 
-const resolver = yupResolver(manualAppointmentValidation) as unknown as Resolver<ManualFormValues>;
+const rules = yupResolver(manualAppointmentValidation) as unknown as Resolver<ManualFormValues>;
+const resolver: Resolver<ManualFormValues> = (values, context, options) => rules(typedValues(values), context, options);
 const FILTER_PLACEHOLDER = 'نام، نام خانوادگی، کد ملی و...';
 
 /** The visit's UTC time shown in the device's zone. */

@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import { http, ok, replyTo, sentTo } from '../../app/testing/http';
 import { newStore } from '../../app/testing/render';
 import * as toast from '../../utils/toast';
-import { manualBody, ManualAppointmentContext, NATIONAL_NUMBER_REQUIRED, useManualAppointment } from './ManualAppointmentContext';
+import { manualAppointmentValidation } from '../../utils/validation';
+import { manualBody, ManualAppointmentContext, NATIONAL_NUMBER_REQUIRED, typedValues, useManualAppointment } from './ManualAppointmentContext';
 import { visitTime } from './ManualAppointment';
 
 jest.mock('axios', () => jest.requireActual('../../app/testing/http').axiosWithTable());
@@ -60,6 +61,32 @@ describe('manual appointments', () => {
     const body = manualBody(values);
     expect(body).toEqual({ ...values, patientNationalNumber: '0071234561', patientPhoneNumber: '09121234567', appointmentDateTime: expect.stringMatching(/^2025-03-01T00:00:00[+-]\d{2}:\d{2}$/) });
     expect(manualBody({ ...values, description: '' }).description).toBe('');
+  });
+
+  it('pasted numbers go without their separators, blank names count as empty, and the typed values stay', async () => {
+    const typed = { patientNationalNumber: ' ٠٠٧ ١٢٣ ٤٥٦١ ', appointmentDateTime: '1403/12/11', patientFirstName: ' کامران ', patientLastName: '   ', patientPhoneNumber: '۰۹۱۲ ۱۲۳ ۴۵۶۷' };
+    await expect(manualAppointmentValidation.validate(typedValues(typed))).rejects.toThrow('نام خانوادگی الزامی میباشد');
+    expect(manualBody({ ...typed, patientLastName: 'شریفی' })).toMatchObject({
+      patientNationalNumber: '0071234561', patientFirstName: 'کامران', patientPhoneNumber: '09121234567',
+    });
+    expect(typed.patientNationalNumber).toBe(' ٠٠٧ ١٢٣ ٤٥٦١ ');
+
+    replyTo('GET /Physician/Hdk/Patients/0071234561', ok({ patient: { name: 'علی' } }));
+    const { c, run } = setup();
+    await run(() => c().handleGetPatientFind('   ', jest.fn()));
+    expect(toast.toastErrorMessage).toHaveBeenCalledWith(NATIONAL_NUMBER_REQUIRED);
+    await run(() => c().handleGetPatientFind(typed.patientNationalNumber, jest.fn()));
+    expect(http.sent.map((s) => s.path)).toEqual(['/Physician/Hdk/Patients/0071234561']);
+  });
+
+  it('a date range that ends before it starts is refused and asks nothing; the dates stay', async () => {
+    const { c, run } = setup();
+    await run(() => c().setFromDate('1403/12/20'));
+    await run(() => c().setToDate('1403/12/10'));
+    await run(() => c().handleGetManualAppointmentList(false, 1));
+    expect(toast.toastErrorMessage).toHaveBeenCalledWith('تاریخ شروع نمی تواند بعد از تاریخ پایان باشد');
+    expect(http.sent).toEqual([]);
+    expect([c().fromDate, c().toDate]).toEqual(['1403/12/20', '1403/12/10']);
   });
 
   it('the full list leaves unset dates out, appends later pages of the same request, and a pull asks without the filter', async () => {

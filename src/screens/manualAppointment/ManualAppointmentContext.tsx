@@ -12,12 +12,12 @@ import type { Id } from '../../services/types/common';
 import { useAppDispatch } from '../../store/store';
 import { useAnswerGuard } from '../../utils/answerGuard';
 import { formatToGregorianDate } from '../../utils/date';
-import { convertToArabicNumber } from '../../utils/digits';
 import { request } from '../../utils/request';
 import { toastErrorMessage } from '../../utils/toast';
 import { isObject, kavidoValue, pagedOf, recordsOf } from '../appointments/answers';
 import { changeThenReload } from '../common/changeThenReload';
 import { createPager, nextPageOf } from '../appointments/paging';
+import { numberText, REVERSED_RANGE, reversedRange, trimmed } from '../appointments/typed';
 
 export const MANUAL_PAGE_SIZE = 200;
 export const NATIONAL_NUMBER_REQUIRED = 'کدملی الزامی میباشد';
@@ -76,14 +76,26 @@ export function useManualAppointment(): ManualAppointmentValue {
   return value;
 }
 
+/**
+ * The form's values as its rules read them: numbers without separators, names without the spaces around them, so
+ * that a name of blanks counts as empty. The fields keep what was typed.
+ */
+export const typedValues = (values: ManualFormValues): ManualFormValues => ({
+  ...values,
+  patientNationalNumber: numberText(values.patientNationalNumber),
+  patientPhoneNumber: numberText(values.patientPhoneNumber),
+  patientFirstName: trimmed(values.patientFirstName),
+  patientLastName: trimmed(values.patientLastName),
+});
+
 /** The create body: the day in its Gregorian form, digits in ASCII, a note never typed left out. */
 export function manualBody(values: ManualFormValues): ManualAppointmentCreate {
   const body: ManualAppointmentCreate = {
-    patientNationalNumber: convertToArabicNumber(values.patientNationalNumber ?? ''),
+    patientNationalNumber: numberText(values.patientNationalNumber),
     appointmentDateTime: formatToGregorianDate(values.appointmentDateTime) ?? '',
-    patientFirstName: values.patientFirstName,
-    patientLastName: values.patientLastName,
-    patientPhoneNumber: convertToArabicNumber(values.patientPhoneNumber ?? ''),
+    patientFirstName: trimmed(values.patientFirstName),
+    patientLastName: trimmed(values.patientLastName),
+    patientPhoneNumber: numberText(values.patientPhoneNumber),
   };
   if (values.description !== undefined) body.description = values.description;
   return body;
@@ -114,11 +126,11 @@ export function ManualAppointmentContext({ children }: { children?: ReactNode })
 
   const handleGetPatientFind = useCallback(
     async (nationalNumber: string, setValue: ManualFieldSetter) => {
-      if (!nationalNumber) {
+      const nn = numberText(nationalNumber);
+      if (!nn) {
         toastErrorMessage(NATIONAL_NUMBER_REQUIRED);
         return;
       }
-      const nn = convertToArabicNumber(nationalNumber);
       await request(
         dispatch,
         () => getPatientFindService({ nationalNumber: nn }),
@@ -150,6 +162,10 @@ export function ManualAppointmentContext({ children }: { children?: ReactNode })
 
   const handleGetManualAppointmentList = useCallback(
     async (refresh = false, page = 1) => {
+      if (page <= 1 && reversedRange(latest.current.fromDate, latest.current.toDate)) {
+        toastErrorMessage(REVERSED_RANGE);
+        return;
+      }
       const ticket = pager.current.start(page);
       if (!ticket) return;
       const l = latest.current;

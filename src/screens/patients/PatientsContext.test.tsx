@@ -82,16 +82,17 @@ describe('the patients list', () => {
     expect(store.getState().loading).toBe(false);
   });
 
-  it('a reset asks without the filter and replaces the list; a search uses the typed text', async () => {
+  it('a reset asks without the filter and replaces the list; a search uses the typed text without the spaces around it', async () => {
     list.mockImplementation((body: { pageNumber: number }) => page(body.pageNumber));
-    const { run } = setup();
-    await run((v) => v.setFilter('رضایی'));
+    const { run, c } = setup();
+    await run((v) => v.setFilter(' رضایی  '));
     await run((v) => v.handleGetPatients(false, 1));
     await run((v) => v.handleGetPatients(true, 1));
     expect(asked()).toEqual([
       { pageNumber: 1, itemsCount: 50, filter: 'رضایی' },
       { pageNumber: 1, itemsCount: 50, filter: '' },
     ]);
+    expect(c().filter).toBe(' رضایی  ');
   });
 
   it.each([

@@ -58,7 +58,7 @@ export function PatientsContext({ children }: { children?: ReactNode }) {
       if (replace) generation.current += 1;
       const mine = generation.current;
       inFlight.current = page;
-      const body = { pageNumber: page, itemsCount: PATIENTS_PAGE_SIZE, filter: reset ? '' : filter };
+      const body = { pageNumber: page, itemsCount: PATIENTS_PAGE_SIZE, filter: reset ? '' : filter.trim() };
       const { run, failure } = tracked(() => getPatientListService(body));
       // The list is kept whenever it arrives (the tab keeps it); a refusal is told only while the tab is shown.
       await request(dispatch, run, (data) => {
