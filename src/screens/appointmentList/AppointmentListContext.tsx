@@ -26,7 +26,7 @@ import { toastSuccessMessage } from '../../utils/toast';
 import { nobatValue, pagedOf, recordsOf } from '../appointments/answers';
 import { changeThenReload } from '../common/changeThenReload';
 import { createPager, nextPageOf, type Pager } from '../appointments/paging';
-import { numberText, trimmed } from '../appointments/typed';
+import { numberText, trimmed } from '../../utils/typed';
 
 export const APPOINTMENTS_PAGE_SIZE = 50;
 export const CONFIRMED = 'نوبت با موفقیت تایید شد';

@@ -1,7 +1,7 @@
 import type { PhysicianProfile, PhysicianProfileBody } from '../../services/types/nobat';
 import type { Id } from '../../services/types/common';
 import { convertToArabicNumber } from '../../utils/digits';
-import { numberText } from '../appointments/typed';
+import { numberText } from '../../utils/typed';
 
 /** The values the public-profile form holds; what no input sets comes from the last profile load. */
 export interface ProfileFormValues {

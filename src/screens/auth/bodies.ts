@@ -8,12 +8,11 @@ import type {
   VerifyForgotPasswordCodeRequest,
 } from '../../services/types/auth';
 import { convertToArabicNumber } from '../../utils/digits';
+import { typedDigits } from '../../utils/typed';
 
 // Digits typed on a Persian or Arabic keyboard go to the server as ASCII. Every password field is
 // normalised the same way, so a password chosen in one form works in all the others.
 const ascii = (text: string | undefined | null) => convertToArabicNumber(text ?? '');
-// A national code never holds a blank: one pasted or left by the keyboard at either end is dropped.
-const nationalCode = (text: string | undefined | null) => ascii(text).trim();
 
 export interface SignInForm {
   userName: string;
@@ -50,7 +49,7 @@ export type ChangePasswordForm = ChangePasswordRequest;
 export const captchaAnswer = (key: string, captchaText: string): CaptchaAnswer => ({ key, input: ascii(captchaText) });
 
 export const signInBody = (form: SignInForm, captcha: CaptchaAnswer): SigninRequest => ({
-  userName: nationalCode(form.userName),
+  userName: typedDigits(form.userName),
   password: ascii(form.password),
   captcha,
 });
@@ -59,7 +58,7 @@ export function signUpBody(form: SignUpForm, captcha: CaptchaAnswer): SignupRequ
   const body: SignupRequest = {
     firstName: form.firstName,
     lastName: form.lastName,
-    userName: nationalCode(form.userName),
+    userName: typedDigits(form.userName),
     phoneNumber: ascii(form.phoneNumber),
     medicalSystemCode: ascii(form.medicalSystemCode),
     provinceId: form.provinceId,
@@ -95,7 +94,7 @@ export function verifyForgotPasswordCodeBody(form: ForgotPasswordForm, id: strin
 }
 
 export const resetPasswordBody = (form: ResetPasswordForm, resetToken: string): ResetPasswordRequest => ({
-  userName: nationalCode(form.userName),
+  userName: typedDigits(form.userName),
   newPassword: ascii(form.newPassword),
   repeatNewPassword: ascii(form.repeatNewPassword),
   resetToken,

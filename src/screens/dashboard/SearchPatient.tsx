@@ -29,7 +29,7 @@ import {
 } from '../../utils/codeTables';
 import { formatToPersianDate } from '../../utils/date';
 import { isValidPhoneNumber } from '../../utils/validation/checks';
-import { numberText } from '../appointments/typed';
+import { numberText } from '../../utils/typed';
 import { amountText, defaultSelfAmount, digitsOnly, isEmptyRecord, labelOf, paymentMethods } from './logic';
 import { CodeIcon, IssuerMark, ModalItem, shown } from './parts';
 import { useDashboard, usePrescriptionDashboardHandlers, type DashboardState } from './PrescriptionDashboardContext';

@@ -10,7 +10,7 @@ import type { taminInquryData } from '../../services/types/tamin';
 import { convertToArabicNumber } from '../../utils/digits';
 import { isValidPhoneNumber } from '../../utils/validation/checks';
 import type { SelectItem } from '../../components';
-import { reversedRange, REVERSED_RANGE } from '../appointments/typed';
+import { reversedRange, REVERSED_RANGE } from '../../utils/typed';
 
 export const PAGE_SIZE = 50;
 export const NO_DATE = '00000000';

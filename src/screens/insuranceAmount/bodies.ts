@@ -1,6 +1,6 @@
 import type { PhysicianOtherIssuerPrice, SaveAccountingSettingsRequest } from '../../services/types/accounting';
-import { convertToArabicNumber } from '../../utils/digits';
 import { wholeNumber } from '../editUserInfo/bodies';
+import { typedDigits } from '../../utils/typed';
 
 export { wholeNumber };
 
@@ -41,18 +41,16 @@ export function sharesWereRead(data: unknown): boolean {
   return isRecord(result) && (result.accountingSettings === undefined || result.accountingSettings === null || isRecord(result.accountingSettings));
 }
 
-/** A share as it goes out: its Persian or Arabic-Indic digits written as ASCII digits, without blanks around it. */
-const shareOut = (value: unknown) => convertToArabicNumber(String(value ?? '')).trim();
 
 /** The message for the first share that is neither empty nor a run of digits (a sign, a point, a separator). */
 export function badShareMessage(form: AccountingForm): string | undefined {
-  const bad = shareFields.find((f) => !/^\d*$/.test(shareOut(form[f.key])));
+  const bad = shareFields.find((f) => !/^\d*$/.test(typedDigits(form[f.key])));
   return bad ? `مبلغ ${bad.label} معتبر نمیباشد` : undefined;
 }
 
 /** The save body: each share still a text, in ASCII digits. */
 export function accountingBody(form: AccountingForm): SaveAccountingSettingsRequest {
-  return Object.fromEntries(KEYS.map((k) => [k, shareOut(form[k])])) as unknown as SaveAccountingSettingsRequest;
+  return Object.fromEntries(KEYS.map((k) => [k, typedDigits(form[k])])) as unknown as SaveAccountingSettingsRequest;
 }
 
 /** The price records of a list answer that can be drawn. */

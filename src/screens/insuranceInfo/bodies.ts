@@ -1,5 +1,5 @@
 import type { EditUserTaminInfoRequest } from '../../services/types/account';
-import { convertToArabicNumber } from '../../utils/digits';
+import { typedDigits } from '../../utils/typed';
 
 export interface TaminInfoForm {
   docId: string;
@@ -12,8 +12,6 @@ export interface TaminInfoForm {
 export const DOC_ID_LENGTH = 10;
 export const DOC_ID_INVALID = 'کد نظام پزشکی معتبر نمیباشد';
 
-/** A code as it goes out: ASCII digits, without blanks typed or pasted around it. */
-const codeOut = (text: string | undefined | null) => convertToArabicNumber(text ?? '').trim();
 
 /** The medical council code, left-padded with "0" to ten characters; a longer one stays as it is. */
 export const padDocId = (docId: string) => (docId.length < DOC_ID_LENGTH ? docId.padStart(DOC_ID_LENGTH, '0') : docId);
@@ -22,17 +20,17 @@ export const padDocId = (docId: string) => (docId.length < DOC_ID_LENGTH ? docId
 export function taminInfoBody(form: TaminInfoForm): EditUserTaminInfoRequest {
   return {
     // The rules accept a number typed in Persian digits; the insurer reads only ASCII ones.
-    docId: padDocId(codeOut(form.docId)),
+    docId: padDocId(typedDigits(form.docId)),
     nationalNumber: null,
-    mobileNumber: codeOut(form.mobileNumber),
+    mobileNumber: typedDigits(form.mobileNumber),
     useSiamCode: form.useSiamCode === true,
-    siamCode: codeOut(form.siamCode),
+    siamCode: typedDigits(form.siamCode),
     docTypeId: '1',
   };
 }
 
 export const needsSiamCode = (form: Pick<TaminInfoForm, 'useSiamCode' | 'siamCode'>) =>
-  form.useSiamCode === true && codeOut(form.siamCode) === '';
+  form.useSiamCode === true && typedDigits(form.siamCode) === '';
 
 /** Zeros put in front of anything but digits (a dash, a letter, a blank inside) would make another code. */
-export const isDocIdDigits = (docId: string | undefined | null) => /^\d+$/.test(codeOut(docId));
+export const isDocIdDigits = (docId: string | undefined | null) => /^\d+$/.test(typedDigits(docId));

@@ -17,7 +17,7 @@ import { toastErrorMessage } from '../../utils/toast';
 import { isObject, kavidoValue, pagedOf, recordsOf } from '../appointments/answers';
 import { changeThenReload } from '../common/changeThenReload';
 import { createPager, nextPageOf } from '../appointments/paging';
-import { numberText, REVERSED_RANGE, reversedRange, trimmed } from '../appointments/typed';
+import { numberText, REVERSED_RANGE, reversedRange, trimmed } from '../../utils/typed';
 
 export const MANUAL_PAGE_SIZE = 200;
 export const NATIONAL_NUMBER_REQUIRED = 'کدملی الزامی میباشد';

@@ -12,6 +12,7 @@ import { convertServiceTypeIdToPrescTypeIdTaminUtils, drugUsageValueTaminUtils }
 import { convertToArabicNumber } from '../../utils/digits';
 import { isValidPhoneNumber } from '../../utils/validation/checks';
 import type { TaminListName } from './types';
+import { typedDigits } from '../../utils/typed';
 
 export const TEXTS = {
   badNationalNumber: 'کد ملی وارد شده نامعتبر است',
@@ -68,9 +69,6 @@ export function quantityOf(value: unknown): number | undefined {
   const n = Number(text);
   return n > 0 ? n : undefined;
 }
-
-/** A repeat period as sent: ASCII digits, no spaces around it. */
-export const repeatText = (value: unknown): string => convertToArabicNumber(asText(value)).trim();
 
 /** A Jalali "YYYY/MM/DD" as eight ASCII digits. */
 export const eightDigits = (date: string): string => convertToArabicNumber(date ?? '').replace(/\//g, '');
@@ -135,7 +133,7 @@ export function entryProblem(
   if (quantityOf(values.srvQty) === undefined) return noQuantityText;
   if (base.serviceType === LABORATORY && !values.parGrpCode) return TEXTS.noLabGroup;
   // A drug's window has no repeat field: it takes the held period as it is, and is not refused for a field it does not show.
-  if (base.serviceType !== DRUG && values.repeat !== undefined && !/^\d+$/.test(repeatText(values.repeat))) return TEXTS.badRepeat;
+  if (base.serviceType !== DRUG && values.repeat !== undefined && !/^\d+$/.test(typedDigits(values.repeat))) return TEXTS.badRepeat;
   if (isDuplicate) return TEXTS.duplicate;
   return undefined;
 }
@@ -163,7 +161,7 @@ export function buildItem(base: ItemBase, values: ItemValues, today: string): Ta
     srvQty: quantityOf(values.srvQty) ?? 0,
     timesAday: { drugAmntId: values.drugAmntId },
     dose: asText(values.drugInstId),
-    repeat: repeatText(values.repeat),
+    repeat: typedDigits(values.repeat),
     dateDo: eightDigits(date),
     drugInstruction: { drugInstId: values.drugInstId },
   };
@@ -192,13 +190,11 @@ export interface SaveInput {
   items: TaminPrescriptionItem[];
 }
 
-/** The patient mobile as sent: ASCII digits, no spaces around it. */
-const mobileText = (mobile: string | undefined) => convertToArabicNumber(mobile ?? '').trim();
 
 export const saveBody = (s: SaveInput): TaminSaveRequest => ({
   appointmentSamadCode: s.samadCode,
   patient: s.nationalNumber,
-  mobile: mobileText(s.mobile),
+  mobile: typedDigits(s.mobile),
   doctor: null,
   prescType: { prescTypeId: convertServiceTypeIdToPrescTypeIdTaminUtils(s.serviceTypeId) },
   prescDate: eightDigits(s.today),
@@ -213,7 +209,7 @@ export const commentsProblem = (description: string): string | undefined =>
 
 /** What stops a save as soon as its button is pressed: a wrong mobile, or the items of this type's last save. */
 export function pressProblem(mobile: string, alreadySaved: boolean): string | undefined {
-  if (!isValidPhoneNumber(mobileText(mobile))) return TEXTS.badMobile;
+  if (!isValidPhoneNumber(typedDigits(mobile))) return TEXTS.badMobile;
   if (alreadySaved) return TEXTS.alreadySaved;
   return undefined;
 }

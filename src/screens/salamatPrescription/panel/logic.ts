@@ -8,8 +8,8 @@ import type {
 import type { SelectItem } from '../../../components';
 import { labelOf } from '../components/choices';
 import { formatToPersianDate } from '../../../utils/date';
-import { convertToArabicNumber } from '../../../utils/digits';
 import type { HistoryAppointment as HistoryItem, Selection as SelectedEntry } from '../types';
+import { typedDigits } from '../../../utils/typed';
 
 export const EMPTY_FOLDER_NAME = 'نام نمی تواند خالی باشد';
 export const NO_HISTORY = 'داده ای برای نمایش یافت نشد';
@@ -65,7 +65,7 @@ export function matchesFolderSearch(item: SalamatItem | undefined, text: string)
   if (!item) return false;
   const name = typeof item.fullName === 'string' ? item.fullName.toLowerCase() : '';
   const code = item.nationalNumber === undefined || item.nationalNumber === null ? '' : String(item.nationalNumber);
-  return name.includes(text.toLowerCase()) || code.includes(convertToArabicNumber(text).trim());
+  return name.includes(text.toLowerCase()) || code.includes(typedDigits(text));
 }
 
 /** The drug and service lines of a past visit; a visit without a prescription has none. */

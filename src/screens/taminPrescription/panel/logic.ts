@@ -7,9 +7,9 @@ import type {
   TaminFolderEntry,
   TaminService,
 } from '../../../services/types/tamin';
-import { convertToArabicNumber } from '../../../utils/digits';
 import { listOf, quantityOf, TEXTS as ITEM_TEXTS } from '../items';
 import type { TaminDrugPreset, TaminHistoryItem, TaminServicePick } from '../types';
+import { typedDigits } from '../../../utils/typed';
 
 type Bag = Record<string, unknown>;
 
@@ -43,7 +43,7 @@ export const folderEntriesOf = (entries: unknown): TaminFolderEntry[] =>
 export function filterFolderEntries(entries: unknown, search: string): TaminFolderEntry[] {
   const text = search.toLowerCase();
   // A code may be typed in Persian or Arabic-Indic digits, with spaces around it.
-  const code = convertToArabicNumber(search).trim();
+  const code = typedDigits(search);
   return folderEntriesOf(entries).filter(
     (e) => !search || textOf(e.service.serviceName).toLowerCase().includes(text) || textOf(e.service.wsServiceCode).includes(code),
   );
