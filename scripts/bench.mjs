@@ -253,7 +253,7 @@ const shown = (testId) =>
   `() => { const el = [...document.querySelectorAll('[data-testid="${testId}"]')].find((e) => e.checkVisibility({ visibilityProperty: true, opacityProperty: true }) && !e.closest('[aria-hidden="true"]')); return !!el; }`;
 
 /**
- * Main-thread busy time (ms) in a press's trace: the union of the renderer main thread's top-level tasks from
+ * Main-thread busy time (ms) in a press's trace: the union of the renderer main thread's top-level work from
  * the task that dispatched the pointerup to `wall` ms later. What it leaves out is time in which the page had
  * nothing to do: the request on its way through the browser and the stand-in, and the wait for the next vsync.
  */
@@ -261,7 +261,9 @@ function busyTime(events, wall) {
   const up = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'pointerup');
   if (!up) return NaN;
   const tasks = events
-    .filter((e) => e.ph === 'X' && e.name === 'ThreadControllerImpl::RunTask' && e.pid === up.pid && e.tid === up.tid)
+    // DevTools' own task boxes, which hold the microtask checkpoint after a task too (where promise callbacks,
+    // a fetch's answer among them, run), and the scheduler's top-level work
+    .filter((e) => e.ph === 'X' && e.pid === up.pid && e.tid === up.tid && (e.cat.split(',').includes('toplevel') || e.name === 'RunTask'))
     .sort((a, b) => a.ts - b.ts);
   const start = tasks.find((t) => t.ts <= up.ts && t.ts + t.dur >= up.ts)?.ts ?? up.ts;
   const end = start + wall * 1000;
@@ -290,7 +292,8 @@ async function timePress(page, locator, doneSource, label = 'press') {
   const events = [];
   tracer.on('Tracing.dataCollected', ({ value }) => events.push(...value));
   await locator.waitFor({ state: 'visible' });
-  const categories = TRACE ? (process.env.BENCH_TRACE_CATEGORIES ?? 'toplevel,devtools.timeline,blink.user_timing') : 'toplevel,devtools.timeline';
+  const base = 'toplevel,devtools.timeline,disabled-by-default-devtools.timeline';
+  const categories = TRACE ? (process.env.BENCH_TRACE_CATEGORIES ?? `${base},blink.user_timing`) : base;
   await tracer.send('Tracing.start', { categories, transferMode: 'ReportEvents' });
   const timing = page.evaluate(([src, urgent]) => window.__timePress(src, urgent), [doneSource, END === 'frame']);
   timing.catch(() => undefined); // a failed press below reports its own error
