@@ -12,6 +12,7 @@ import type {
 import { consumptionInstructionUtils, nameServiceTypeIdHdkUtils, numberOfPeriodUtils, numberServiceTypeIdHdkUtils } from '../../utils/codeTables';
 import { convertToArabicNumber } from '../../utils/digits';
 import type { SalamatLine } from './types';
+import { typedDigits } from '../../utils/typed';
 
 export const SYRUP = 'S';
 /** The one service that is shown without dosage and can never be edited or removed. */
@@ -25,16 +26,13 @@ export const isEditable = (line: Pick<SalamatLine, 'status' | 'nationalNumber'>)
 
 const text = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 
-/** A typed amount as it goes out: Persian and Arabic-Indic digits become ASCII, spaces around it go. */
-export const typedAmount = (value: unknown) => convertToArabicNumber(text(value)).trim();
-
 /**
  * A typed amount as a number; Persian and Arabic-Indic digits count. Only plain decimals are read
  * ("1e3" or "0x10" are not amounts). Nothing typed gives undefined.
  */
 export function amountOf(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  const t = typedAmount(value);
+  const t = typedDigits(value);
   return /^-?\d+(\.\d+)?$/.test(t) ? Number(t) : undefined;
 }
 
@@ -192,7 +190,7 @@ export function acceptedLine(item: LineItem, values: LineValues, answer: CheckAn
     fullName: item.fullName,
     serviceId: answer.serviceId,
     count: amountOf(values.numberOfRequest) ?? 0,
-    numberOfRequest: typeof values.numberOfRequest === 'number' ? values.numberOfRequest : typedAmount(values.numberOfRequest),
+    numberOfRequest: typeof values.numberOfRequest === 'number' ? values.numberOfRequest : typedDigits(values.numberOfRequest),
     nationalNumber: item.nationalNumber,
     noRepeat: item.noRepeat,
     genericCode: item.genericCode as string | undefined,

@@ -8,7 +8,8 @@ import { useAnswerGuard } from '../../../utils/answerGuard';
 import { request, successMessage } from '../../../utils/request';
 import { toastErrorMessage, toastSuccessMessage } from '../../../utils/toast';
 import { BAD_INPUT } from '../texts';
-import { amountOf, holdsCount, holdsValue, isOfferedPerDose, typedAmount } from '../lines';
+import { amountOf, holdsCount, holdsValue, isOfferedPerDose } from '../lines';
+import { typedDigits } from '../../../utils/typed';
 import type { SalamatLine } from '../types';
 
 export const CHOOSE_FOLDER = 'لطفا یک پوشه را انتخاب کنید';
@@ -38,7 +39,7 @@ export interface FolderAddFields {
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** A count or amount as the server receives it: digits typed in Persian or Arabic-Indic become ASCII. */
-const typed = (value: string | number) => (typeof value === 'number' ? value : typedAmount(value));
+const typed = (value: string | number) => (typeof value === 'number' ? value : typedDigits(value));
 
 /** The request that copies a line into a folder; a service carries no dosing. */
 export function folderAddRequest(line: SalamatLine, fields: FolderAddFields, asDrug: boolean) {
