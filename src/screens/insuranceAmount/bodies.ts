@@ -41,7 +41,6 @@ export function sharesWereRead(data: unknown): boolean {
   return isRecord(result) && (result.accountingSettings === undefined || result.accountingSettings === null || isRecord(result.accountingSettings));
 }
 
-
 /** The message for the first share that is neither empty nor a run of digits (a sign, a point, a separator). */
 export function badShareMessage(form: AccountingForm): string | undefined {
   const bad = shareFields.find((f) => !/^\d*$/.test(typedDigits(form[f.key])));

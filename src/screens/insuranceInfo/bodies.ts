@@ -12,7 +12,6 @@ export interface TaminInfoForm {
 export const DOC_ID_LENGTH = 10;
 export const DOC_ID_INVALID = 'کد نظام پزشکی معتبر نمیباشد';
 
-
 /** The medical council code, left-padded with "0" to ten characters; a longer one stays as it is. */
 export const padDocId = (docId: string) => (docId.length < DOC_ID_LENGTH ? docId.padStart(DOC_ID_LENGTH, '0') : docId);
 

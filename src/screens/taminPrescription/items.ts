@@ -190,7 +190,6 @@ export interface SaveInput {
   items: TaminPrescriptionItem[];
 }
 
-
 export const saveBody = (s: SaveInput): TaminSaveRequest => ({
   appointmentSamadCode: s.samadCode,
   patient: s.nationalNumber,
