@@ -88,7 +88,7 @@ export const CODE_INVALID = 'کد تایید معتبر نمیباشد';
  * blank inside it), which would otherwise go out as null or as another number.
  */
 export function verifyForgotPasswordCodeBody(form: ForgotPasswordForm, id: string | number): VerifyForgotPasswordCodeRequest | undefined {
-  const code = ascii(form.forgotPasswordCode).trim();
+  const code = typedDigits(form.forgotPasswordCode);
   if (!/^\d+$/.test(code)) return undefined;
   return { forgotPasswordCode: Number(code), phoneNumber: ascii(form.phoneNumber), id };
 }
