@@ -370,3 +370,34 @@ test('pasted and mistyped values: a national number with separators, an amount t
   await expect(visible(page.getByPlaceholder('تاریخ شروع را انتخاب کنید'))).toHaveValue(/\/20$/);
   await expect(button(page, 'جستجو')).toBeEnabled();
 });
+
+test('while an inquiry runs nothing on the page moves: its button keeps its size, the list is hidden in its place', async ({ page, standin }) => {
+  await openDashboard(page, standin);
+  const list = visible(page.getByTestId('visit-list'));
+  await expect(list).toBeVisible();
+  const ask = button(page, 'استعلام');
+  await visible(page.getByPlaceholder('کد ملی مراجعه کننده را وارد نمایید')).fill('0071234561');
+  const [buttonBefore, listBefore] = [await ask.boundingBox(), await list.boundingBox()];
+
+  let answer!: () => void;
+  const held = new Promise<void>((r) => (answer = r));
+  await page.route('**/Physician/Hdk/Patients/Inquiry', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const busyButton = await ask.elementHandle();
+  const listNode = await list.elementHandle();
+  await ask.click();
+  await expect(visible(page.getByTestId('dots-loading')).first()).toBeVisible();
+  await expect(page.getByTestId('visit-list').filter({ visible: true })).toHaveCount(0);
+  const box = (el: Element) => {
+    const r = el.getBoundingClientRect();
+    return { x: r.x, y: r.y, width: r.width, height: r.height };
+  };
+  expect((await busyButton!.evaluate(box)).height).toBe(buttonBefore!.height);
+  expect(await listNode!.evaluate(box)).toEqual(listBefore);
+
+  answer();
+  await expect(resultWindow(page)).toBeVisible();
+  await expect(list).toBeVisible();
+});

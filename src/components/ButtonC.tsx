@@ -114,7 +114,14 @@ export function ButtonC({
       ]}
     >
       {showDots ? (
-        <DotsLoading color={labelColor} />
+        // The dots are taller than a line of the label: an empty line of it gives the button its height, so
+        // the button (and all below it) does not move while busy; the dots are centred on that line.
+        <View style={styles.row}>
+          <Text style={[styles.label, styles.strut]}>{'\u00a0'}</Text>
+          <View style={styles.dots}>
+            <DotsLoading color={labelColor} />
+          </View>
+        </View>
       ) : (
         <View style={styles.row}>
           {icon && iconPos === 'right' ? <View style={styles.iconRight}>{icon({ color: labelColor })}</View> : null}
@@ -132,5 +139,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   iconRight: { marginEnd: 5 },
   iconLeft: { marginStart: 5 },
+  strut: { width: 0 },
+  dots: { height: 0, justifyContent: 'center' },
   label: { fontFamily: global_font.PRIMARY_BOLD, fontSize: percentOfHeight(1.4), textAlign: 'center' },
 });

@@ -122,6 +122,7 @@ const VisitList = memo(function VisitList({ samadLists, pageIndex, lastPage, sho
 });
 
 const FRAME_PADDING = 10;
+const NOBODY = 'با اطلاعات وارد شده، مراجعه کننده ای یافت نشد';
 
 /** The visit list, put away (and the empty notice's dots shown) while the app is busy. */
 const VisitArea = memo(function VisitArea({ samadLists, pageIndex, lastPage, showPaging }: VisitListProps) {
@@ -141,11 +142,20 @@ const VisitArea = memo(function VisitArea({ samadLists, pageIndex, lastPage, sho
   }, [loading]);
   return (
     <BusySpells.Provider value={spellsRef}>
-      {samadLists.length === 0 || loading ? <EmptyData title="با اطلاعات وارد شده، مراجعه کننده ای یافت نشد" /> : null}
-      {samadLists.length === 0 ? null : (
-        // Kept mounted while busy (only hidden), so a request does not throw the whole list away and draw it again.
-        <View style={loading ? hiddenListStyle(FRAME_PADDING) : styles.listBox}>
-          <VisitList samadLists={samadLists} pageIndex={pageIndex} lastPage={lastPage} showPaging={showPaging} listRef={listRef} />
+      {samadLists.length === 0 ? (
+        <EmptyData title={NOBODY} />
+      ) : (
+        // Kept mounted and in its place while busy (only hidden, the notice over it), so a request neither
+        // throws the whole list away nor changes its size, which would set off a measuring of it.
+        <View style={styles.listBox}>
+          <View style={loading ? hiddenListStyle : styles.listBox}>
+            <VisitList samadLists={samadLists} pageIndex={pageIndex} lastPage={lastPage} showPaging={showPaging} listRef={listRef} />
+          </View>
+          {loading ? (
+            <View style={styles.overList}>
+              <EmptyData title={NOBODY} />
+            </View>
+          ) : null}
         </View>
       )}
     </BusySpells.Provider>
@@ -251,6 +261,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1 },
   rule: { marginVertical: 8 },
   listBox: { flex: 1 },
+  overList: StyleSheet.absoluteFill,
   // Room under the paging bar, so the floating button never covers it.
   listContent: { paddingBottom: 72 },
   listHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 4 },
