@@ -316,8 +316,11 @@ test('a save answered after the physician left the editor is dropped, and the bu
     await route.continue();
   });
   await saveType(page, 'ثبت دارویی');
+  // the list the dashboard loads on coming back is the one from before the save, on a slow machine too
+  const listed = page.waitForResponse((r) => r.url().includes('/Physician/Hdk/Appointments/List'));
   await button(page, 'بازگشت به لیست').click();
   await expect(editor(page)).toHaveCount(0);
+  await listed;
   const answered = page.waitForResponse((r) => r.url().includes(SAVE));
   release();
   await answered;
