@@ -77,6 +77,8 @@ async function confirmSheet(page: Page, question: string) {
 test('a new prescription: drugs of three shapes, a test and an imaging line, a refusal, a removal, the note and the save', async ({ page, standin }) => {
   await openEditor(page, standin, NEW_VISIT, 'نسخه نویسی');
   await expect(text(editor(page), '0071234561')).toBeVisible();
+  // the birth date in both calendars
+  await expect(text(editor(page), '1365/04/12 |1986/07/03')).toBeVisible();
   await expect(text(page, 'نسخه بدون خدمات می باشد!')).toBeVisible();
   await standin.clearRequests();
 

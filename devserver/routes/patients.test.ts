@@ -55,6 +55,9 @@ describe('own patient records', () => {
     expect(found.status).toBe(200);
     expect(found.body.kavidoResultCode).toBeGreaterThan(0);
     expect(found.body.kavidoResult.patient).toMatchObject({ name: 'امیر', lastName: 'جعفری', kavidoPhoneNumber: '09195562311', cellPhoneNumber: '09195562311' });
+    // the birth date comes as a date-time, as in the patients list
+    const known = await call('GET', '/Physician/Hdk/Patients/0071234561');
+    expect(known.body.kavidoResult.patient.birthDate).toBe('1986-07-03T00:00:00');
 
     const missing = await call('GET', '/Physician/Hdk/Patients/0202128970');
     expect(missing.status).toBe(404);

@@ -37,7 +37,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Ctx } from '../core/context';
 import type { Family } from '../core/family';
 import { API, badRequest, bodyOf, bool, HttpError, notFound, ok, paramsOf, queryOf, str } from '../core/http';
-import { jalaliDigits, jalaliOf, jalaliSlashed, parseJalali } from '../core/jalali';
+import { jalaliDigits, jalaliOf, jalaliSlashed, jalaliToDate, localDateTime, parseJalali } from '../core/jalali';
 import { requireUser } from '../core/tokens';
 import { SALAMAT_REGISTRY, SALAMAT_TRIGGERS, type SalamatPerson, TAMIN_REGISTRY } from '../seed/clinic';
 import { idIn, intIn, nationalNumberIn, pageOf } from './clinic/input';
@@ -68,6 +68,12 @@ function ageOf(ctx: Ctx, birthDate: string): number | undefined {
   return t.jy - b.jy - (t.jm < b.jm || (t.jm === b.jm && t.jd < b.jd) ? 1 : 0);
 }
 
+/** A Jalali day of the registries as the date-time text of the server's own records; else as it is. */
+function dateTimeOf(jalali: string): string {
+  const day = parseJalali(jalali);
+  return day ? localDateTime(jalaliToDate(day)) : jalali;
+}
+
 /** An own record in the server's patient form, with what the insurers know of the patient. */
 function ownToHdk(ctx: Ctx, own: OwnPatient) {
   const s = salamatPerson(own.nationalNumber);
@@ -78,7 +84,7 @@ function ownToHdk(ctx: Ctx, own: OwnPatient) {
     lastName: own.lastName,
     nationalNumber: own.nationalNumber,
     memberImage: '',
-    birthDate,
+    birthDate: dateTimeOf(birthDate),
     age: ageOf(ctx, birthDate) ?? 0,
     gender: s?.gender ?? '',
     responsibleFullName: s?.responsibleFullName ?? '',
