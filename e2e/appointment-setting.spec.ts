@@ -61,6 +61,8 @@ test('the public profile is created, edited, switched off and on, with its photo
   await expect(button(page, 'ایجاد پروفایل')).toBeVisible();
   expect(await field(page, 'آدرس صفحه پزشک').inputValue()).toMatch(/^دکتر_/);
   await expect(button(page, 'غیرفعال سازی پروفایل')).toBeDisabled();
+  // a choice not made yet shows the prompt, not an empty box
+  await expect(visible(page.getByTestId('limit-choice'))).toHaveText('انتخاب کنید');
 
   // Another province empties the city and loads its own cities.
   await choose(page, visible(page.getByTestId('province-choice')), 'تهران');

@@ -84,7 +84,8 @@ export function Select({
         onPress={() => setOpen(true)}
         style={[primaryStyles.inputContainer, { paddingVertical: verticalPadding(size, selectPadding) }, inputStyle]}
       >
-        <TextC style={styles.boxText}>{initValue}</TextC>
+        {/* an empty text still takes a line, so the box keeps its height */}
+        <TextC style={styles.boxText}>{initValue || '\u00a0'}</TextC>
       </Pressable>
       <ValidationErrorMessage message={errorMessage} />
       <Modal visible={open} transparent animationType="slide" onRequestClose={close}>

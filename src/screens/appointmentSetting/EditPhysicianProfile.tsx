@@ -142,7 +142,7 @@ export function EditPhysicianProfile() {
             <Select
               label="تعداد نوبت قابل دریافت بیمار در هفته"
               data={LIMIT_ROWS}
-              initValue={field.value === undefined || field.value === null ? '' : String(field.value)}
+              initValue={field.value === undefined || field.value === null || field.value === '' ? undefined : String(field.value)}
               onChange={(row) => field.onChange(String(row.key))}
               errorMessage={fieldState.error?.message}
               testID="limit-choice"
