@@ -66,6 +66,9 @@ test('drug and laboratory prescriptions are saved one after the other, each with
   await openEditor(page, standin, 'مریم حسینی', 'نسخه نویسی');
   await expect(visible(page.getByTestId('tamin-patient-header')).getByText('0112253441', { exact: true })).toBeVisible();
   await expect(button(page, 'بازگشت به لیست')).toBeVisible();
+  // the header's back arrow keeps its space from the screen's edge, as in the Salamat editor
+  const arrow = (await button(page, 'back').boundingBox())!;
+  expect(page.viewportSize()!.width - (arrow.x + arrow.width)).toBeGreaterThanOrEqual(15);
 
   await search(page, 'AMOX');
   await addResult(page, 'AMOXICILLIN 500MG CAP');

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Pressable, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { global_color, primaryStyles } from '../../components/theme';
 import { getPatientFindService } from '../../services/patients';
@@ -22,8 +22,11 @@ interface Navigation {
   setOptions: (options: object) => void;
 }
 
-/** The prescription editors' header: the prescription colours and a back arrow, with `arrowSpace` points on each side. */
-export function useEditorHeader(arrowSpace = 0) {
+/** Space on each side of the header's back arrow. */
+const ARROW_SPACE = 15;
+
+/** The prescription editors' header: the prescription colours and a back arrow. */
+export function useEditorHeader() {
   const navigation = useNavigation() as unknown as Navigation;
   const { height } = useWindowDimensions();
 
@@ -33,12 +36,12 @@ export function useEditorHeader(arrowSpace = 0) {
       headerTitleStyle: { ...primaryStyles.stackHeaderTitle, ...primaryStyles.prescriptionStackHeaderTitle },
       headerBackVisible: false,
       headerLeft: () => (
-        <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => navigation.goBack()} style={{ marginHorizontal: arrowSpace }}>
+        <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => navigation.goBack()} style={styles.arrow}>
           <FontAwesome5 name="arrow-right" size={Math.round(height * 0.025)} color={global_color.WHITE} />
         </Pressable>
       ),
     });
-  }, [navigation, height, arrowSpace]);
+  }, [navigation, height]);
   return navigation;
 }
 
@@ -66,3 +69,5 @@ export function useEditorStart(nationalNumber: string) {
 
   return { patient };
 }
+
+const styles = StyleSheet.create({ arrow: { marginHorizontal: ARROW_SPACE } });

@@ -24,7 +24,7 @@ export function SalamatPrescriptionContext({ children, route }: { children?: Rea
   const { nationalNumber, samadCode } = { ...emptySalamatParams, ...route?.params };
   const isEditMode = useMemo(() => route?.name === 'UpdateSalamatPrescription', []); // eslint-disable-line react-hooks/exhaustive-deps -- decided once
   const dispatch = useAppDispatch();
-  const navigation = useEditorHeader(15);
+  const navigation = useEditorHeader();
   const state = useEditorState();
   const folders = useSalamatFolderHandlers({ ...state, dispatch, nationalNumber, isCurrent: alwaysOpen });
   const core = useCoreHandlers({ ...state, dispatch, navigation, nationalNumber, samadCode, isEditMode, folders });
