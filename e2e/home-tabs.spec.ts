@@ -24,6 +24,11 @@ test('the tabs made while the home is idle stay unseen and silent until they are
   for (const [name] of TABS) await expect(page.getByText(name, { exact: true })).toHaveCount(1);
   // every tab is named by its title alone and draws its icon from the start
   for (const [name] of TABS) await expect(page.getByRole('tab', { name, exact: true })).toHaveText(/[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/u);
+  // and shows its label under the icon, not squeezed out of the bar
+  for (const [name] of TABS) {
+    const label = await page.getByRole('tab', { name, exact: true }).getByText(name, { exact: true }).boundingBox();
+    expect(label!.height, name).toBeGreaterThanOrEqual(10);
+  }
 
   await page.getByRole('tab', { name: 'مراجعه کنندگان', exact: true }).click();
   await expect(page.getByTestId('patients-tab')).toBeVisible();

@@ -1,4 +1,4 @@
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { colorOrUndefined, convertColorText, global_font, percentOfHeight } from './theme';
 
@@ -12,6 +12,10 @@ export interface TextCProps extends Omit<TextProps, 'style'> {
   style?: StyleProp<TextStyle>;
 }
 
+// A browser lays out a text of digits or Latin letters alone from the left, even on a right-to-left page;
+// the app's texts keep to the right unless a caller aligns them.
+const autoAlign: TextStyle['textAlign'] = Platform.OS === 'web' ? 'right' : 'auto';
+
 export function TextC({ size = 1.7, bold = false, color = 'black', align = 'auto', style, ...rest }: TextCProps) {
   const value = colorOrUndefined(convertColorText(color));
   return (
@@ -21,7 +25,7 @@ export function TextC({ size = 1.7, bold = false, color = 'black', align = 'auto
         {
           fontFamily: bold ? global_font.PRIMARY_BOLD : global_font.PRIMARY,
           fontSize: percentOfHeight(size),
-          textAlign: align,
+          textAlign: align === 'auto' ? autoAlign : align,
         },
         value ? { color: value } : null,
         style,

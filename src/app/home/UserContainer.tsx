@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { getHeaderTitle, Header } from '@react-navigation/elements';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { AppLogo } from '../../assets/images';
 import { global_color, global_font, percentOfHeight, primaryStyles } from '../../components';
@@ -41,7 +41,9 @@ const Tab = createBottomTabNavigator<HomeTabParamList>();
 const styles = StyleSheet.create({
   logo: { width: 25, height: 25, marginEnd: 15 },
   headerIcon: { marginEnd: 15 },
-  tabBar: { marginHorizontal: 30, marginVertical: 20, borderRadius: 15 },
+  // The bar's default height counts on a phone's bottom inset; a browser has none, and the labels would be
+  // squeezed out under the icons.
+  tabBar: { marginHorizontal: 30, marginVertical: 20, borderRadius: 15, ...Platform.select({ web: { height: 60 } }) },
 });
 
 type MciName = ComponentProps<typeof MaterialCommunityIcons>['name'];
