@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { toastMessageBorderColor } from '../utils/toast';
@@ -10,9 +11,12 @@ function AppToast(props: ToastConfigParams<unknown>) {
     <BaseToast
       {...props}
       // The facility draws its accent on its own physical edge; we only recolour that edge.
-      style={{ borderLeftColor: toastMessageBorderColor(props.type), backgroundColor: global_color.WHITE }}
+      style={[styles.toast, { borderLeftColor: toastMessageBorderColor(props.type) }]}
       text1Style={line}
       text2Style={line}
+      // A server's message or a notice can be long: it wraps, and the toast grows with it, rather than being cut.
+      text1NumberOfLines={0}
+      text2NumberOfLines={0}
     />
   );
 }
@@ -20,3 +24,8 @@ function AppToast(props: ToastConfigParams<unknown>) {
 const render = (props: ToastConfigParams<unknown>) => <AppToast {...props} />;
 
 export const toastConfig: ToastConfig = { success: render, error: render, info: render };
+
+const styles = StyleSheet.create({
+  // at least the facility's own height
+  toast: { backgroundColor: global_color.WHITE, height: 'auto', minHeight: 60, paddingVertical: 8 },
+});
