@@ -282,6 +282,8 @@ test('the splash waits for a connection and retries on demand', async ({ page, c
   // the splash needs nothing more from the network: its text fonts are in once the app draws, its retry icon is a picture
   await context.setOffline(true);
   await expect(visible(page, 'خطا در اتصال به اینترنت ...')).toBeVisible(SPLASH_WAIT);
+  // the retry's arrow is drawn (the web image puts its picture in the page only once it has loaded)
+  await expect(page.getByTestId('splash-retry-icon').locator('img')).toHaveCount(1);
   await context.setOffline(false);
   await page.getByRole('button', { name: /تلاش مجدد/ }).click();
   await expect(page.getByTestId('splash-screen')).toHaveCount(0);

@@ -5,23 +5,15 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ButtonC } from '../../components/ButtonC';
 import { DotsLoading } from '../../components/DotsLoading';
 import { global_color } from '../../components/theme/colors';
-import { percentOfHeight } from '../../components/theme/sizes';
 import { TextC } from '../../components/TextC';
 import { SignInLogo } from '../../assets/images/pictures';
 import { FadeCover } from './FadeCover';
 import { removeHtmlSplash } from './htmlSplash';
+import { RetryIcon } from './RetryIcon';
 import { splashShownMs } from './splashClock';
 
 export const SPLASH_MIN_MS = 4000;
 
-// The retry's redo arrow, white, as a picture: offline no icon font could be fetched to draw it.
-const REDO_ICON = {
-  uri:
-    'data:image/svg+xml;utf8,' +
-    encodeURIComponent(
-      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="#ffffff" d="M17.65 6.35A7.958 7.958 0 0 0 12 4a8 8 0 1 0 7.73 10h-2.08A5.99 5.99 0 0 1 12 18a6 6 0 1 1 0-12c1.66 0 3.14.69 4.22 1.78L13 11h7V4l-2.35 2.35z"/></svg>',
-    ),
-};
 const FADE_MS = 400;
 
 async function isConnected(): Promise<boolean> {
@@ -100,9 +92,7 @@ export function SplashScreen({ children, onGone }: { children?: ReactNode; onGon
                   variant="link"
                   onPress={() => void check()}
                   otherTextStyles={styles.white}
-                  icon={() => (
-                    <Image source={REDO_ICON} style={{ width: percentOfHeight(2), height: percentOfHeight(2) }} testID="splash-retry-icon" />
-                  )}
+                  icon={RetryIcon}
                   iconPos="left"
                 >
                   تلاش مجدد{' '}
