@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signIn } from './helpers/auth';
-import { CHECK, DRUG_SEARCH, FETCH, NEW_VISIT, SAVE, STORED_VISIT, UPDATE } from './helpers/salamat';
+import { CHECK, DRUG_SEARCH, FETCH, NEW_VISIT, SAVE, STORED_VISIT, UPDATE, gapFromStart, xOf } from './helpers/salamat';
 import type { Standin } from './standin';
 
 const DEMO = { userName: '0012345678', password: 'Demo@1234' };
@@ -44,6 +44,8 @@ test('the editor screen: patient header, IRC, clearing, tabs, entry fields carri
   await openEditor(page, standin, NEW_VISIT, 'نسخه نویسی');
   const header = visible(page.getByTestId('salamat-patient'));
   await expect(header).toContainText('شماره ملی0071234561تاریخ تولد1365/04/12 |1986/07/03شماره موبایل09121234561');
+  // Read from the right, the Jalali date comes first.
+  expect(await xOf(header, '1365/04/12')).toBeGreaterThan(await xOf(header, '1986/07/03'));
   await standin.clearRequests();
 
   // IRC goes with the next drug search (the stand-in then searches by code); pressing it sends nothing.
@@ -52,6 +54,8 @@ test('the editor screen: patient header, IRC, clearing, tabs, entry fields carri
   await searchDrug(page, '1160422');
   expect((await bodies(standin, DRUG_SEARCH)).at(-1)).toMatchObject({ searchClause: '1160422', irc: true, maxResultCount: 50 });
   await expect(button(page, 'Acetaminophen 500mg Tablet')).toBeVisible();
+  // The code stands at the row's reading start, clear of the name.
+  expect(await gapFromStart(results(page).first().locator('> *').first())).toBeLessThan(2);
   await button(page, 'IRC').click();
 
   // The cross empties the results and the search text, and goes away with them.

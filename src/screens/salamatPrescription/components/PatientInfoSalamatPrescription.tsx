@@ -50,5 +50,6 @@ const styles = StyleSheet.create({
   photo: { width: 70, height: 70, borderRadius: 35, backgroundColor: global_color.WHITE },
   rows: { flex: 1, marginStart: 12 },
   row: { flexDirection: 'row', marginVertical: 1 },
-  value: { marginStart: 6 },
+  // right to left even when the value holds only digits, so the birth date reads Jalali first
+  value: { marginStart: 6, writingDirection: 'rtl' },
 });
