@@ -199,3 +199,17 @@ test('a drug search answered after a change of tab fills no tab with its drugs',
   await submitted;
   await expect(button(page, 'Acetaminophen 500mg Tablet')).toBeVisible();
 });
+
+test('a birth date that is not a date is shown as received, without squeezing its row\'s title', async ({ page, standin }) => {
+  const patient = { name: 'محمد', lastName: 'رضایی', nationalNumber: '0071234561', birthDate: '0001-01-01T00:00:00', kavidoPhoneNumber: '', memberImage: '' };
+  await standin.force('GET', '/Physician/Hdk/Patients/0071234561', 200, { kavidoResult: { patient }, kavidoResultCode: 1, kavidoResultMessage: '' });
+  await openEditor(page, standin, NEW_VISIT, 'نسخه نویسی');
+  const header = visible(page.getByTestId('salamat-patient'));
+  await expect(header).toContainText('تاریخ تولد0001-01-01T00:00:00 |0001-01-01T00:00:00');
+  const lines = await text(header, 'تاریخ تولد').evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return range.getClientRects().length;
+  });
+  expect(lines).toBe(1);
+});
