@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signIn } from './helpers/auth';
-import { CHECK, NEW_VISIT, gapFromStart } from './helpers/salamat';
+import { CHECK, NEW_VISIT, gapFromStart, textEdges } from './helpers/salamat';
 import type { Standin } from './standin';
 
 const DEMO = { userName: '0012345678', password: 'Demo@1234' };
@@ -399,6 +399,10 @@ test('a folder\'s services: filtered by plain text, removed after the question, 
   await expect(rows).toHaveCount(5);
   // A name cut for length stops short of the code: the code keeps to its column's reading start.
   expect(await gapFromStart(itemOf(folder, 'CBC').locator('> *').first())).toBeLessThan(2);
+  // ... and clear of the running number before it.
+  const number = await textEdges(rowOf(folder, 'CBC').getByText('.1', { exact: true }));
+  const code = await textEdges(itemOf(folder, 'CBC').locator('> *').first());
+  expect(number.left - code.right).toBeGreaterThan(4);
 
   const search = folder.getByLabel('جستجو بر اساس نام و کد در خدمات', { exact: true });
   await search.fill('(');

@@ -18,6 +18,15 @@ export const gapFromStart = (text: Locator) =>
     return el.getBoundingClientRect().right - range.getBoundingClientRect().right;
   });
 
+/** The left and right edges, on the page, of an element's characters. */
+export const textEdges = (text: Locator) =>
+  text.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const { left, right } = range.getBoundingClientRect();
+    return { left, right };
+  });
+
 /** The x position, on the page, of the first place where `part` stands in the element's text. */
 export const xOf = (scope: Locator, part: string) =>
   scope.evaluate((el, wanted) => {

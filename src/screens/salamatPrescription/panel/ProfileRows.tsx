@@ -288,7 +288,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: global_color.LIGHT_GRAY,
   },
-  number: { minWidth: 22 },
+  number: { minWidth: 22, marginEnd: 8 },
   item: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   // digits alone would take the left-to-right direction and sit against the name
   code: { width: 90, writingDirection: 'rtl' },
