@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signIn } from './helpers/auth';
-import { CHECK, NEW_VISIT } from './helpers/salamat';
+import { CHECK, NEW_VISIT, gapFromStart, textEdges } from './helpers/salamat';
 import type { Standin } from './standin';
 
 const DEMO = { userName: '0012345678', password: 'Demo@1234' };
@@ -114,6 +114,9 @@ test('a withdrawn entry is drawn red, still checks, and shows the insurer\'s mes
   const folder = await openFolder(page, 'سرماخوردگی');
   const withdrawn = rowOf(folder, 'Ranitidine');
   await expect(withdrawn).toHaveCSS('background-color', 'rgb(217, 83, 79)');
+  // Its bin is white on the red row, where a red one would not be seen.
+  await expect(withdrawn.getByTestId('profile-row-delete').locator('> *').first()).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(rowOf(folder, 'Cetirizine').getByTestId('profile-row-delete').locator('> *').first()).toHaveCSS('color', 'rgb(217, 83, 79)');
   await standin.clearRequests();
   const answer = page.waitForResponse((r) => r.url().includes(CHECK));
   await withdrawn.getByTestId('profile-row-item').click();
@@ -394,6 +397,12 @@ test('a folder\'s services: filtered by plain text, removed after the question, 
   await expect(text(folder, 'دارویی')).toHaveCount(0);
   const rows = folder.getByTestId('profile-row').filter({ visible: true });
   await expect(rows).toHaveCount(5);
+  // A name cut for length stops short of the code: the code keeps to its column's reading start.
+  expect(await gapFromStart(itemOf(folder, 'CBC').locator('> *').first())).toBeLessThan(2);
+  // ... and clear of the running number before it.
+  const number = await textEdges(rowOf(folder, 'CBC').getByText('.1', { exact: true }));
+  const code = await textEdges(itemOf(folder, 'CBC').locator('> *').first());
+  expect(number.left - code.right).toBeGreaterThan(4);
 
   const search = folder.getByLabel('جستجو بر اساس نام و کد در خدمات', { exact: true });
   await search.fill('(');

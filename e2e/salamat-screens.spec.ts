@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signIn } from './helpers/auth';
-import { CHECK, DRUG_SEARCH, FETCH, NEW_VISIT, SAVE, STORED_VISIT, UPDATE } from './helpers/salamat';
+import { CHECK, DRUG_SEARCH, FETCH, NEW_VISIT, SAVE, STORED_VISIT, UPDATE, gapFromStart, xOf } from './helpers/salamat';
 import type { Standin } from './standin';
 
 const DEMO = { userName: '0012345678', password: 'Demo@1234' };
@@ -44,6 +44,8 @@ test('the editor screen: patient header, IRC, clearing, tabs, entry fields carri
   await openEditor(page, standin, NEW_VISIT, 'نسخه نویسی');
   const header = visible(page.getByTestId('salamat-patient'));
   await expect(header).toContainText('شماره ملی0071234561تاریخ تولد1365/04/12 |1986/07/03شماره موبایل09121234561');
+  // Read from the right, the Jalali date comes first.
+  expect(await xOf(header, '1365/04/12')).toBeGreaterThan(await xOf(header, '1986/07/03'));
   await standin.clearRequests();
 
   // IRC goes with the next drug search (the stand-in then searches by code); pressing it sends nothing.
@@ -52,6 +54,8 @@ test('the editor screen: patient header, IRC, clearing, tabs, entry fields carri
   await searchDrug(page, '1160422');
   expect((await bodies(standin, DRUG_SEARCH)).at(-1)).toMatchObject({ searchClause: '1160422', irc: true, maxResultCount: 50 });
   await expect(button(page, 'Acetaminophen 500mg Tablet')).toBeVisible();
+  // The code stands at the row's reading start, clear of the name.
+  expect(await gapFromStart(results(page).first().locator('> *').first())).toBeLessThan(2);
   await button(page, 'IRC').click();
 
   // The cross empties the results and the search text, and goes away with them.
@@ -194,4 +198,18 @@ test('a drug search answered after a change of tab fills no tab with its drugs',
   await visible(page.getByPlaceholder(DRUG_PLACEHOLDER, { exact: true })).press('Enter');
   await submitted;
   await expect(button(page, 'Acetaminophen 500mg Tablet')).toBeVisible();
+});
+
+test('a birth date that is not a date is shown as received, without squeezing its row\'s title', async ({ page, standin }) => {
+  const patient = { name: 'محمد', lastName: 'رضایی', nationalNumber: '0071234561', birthDate: '0001-01-01T00:00:00', kavidoPhoneNumber: '', memberImage: '' };
+  await standin.force('GET', '/Physician/Hdk/Patients/0071234561', 200, { kavidoResult: { patient }, kavidoResultCode: 1, kavidoResultMessage: '' });
+  await openEditor(page, standin, NEW_VISIT, 'نسخه نویسی');
+  const header = visible(page.getByTestId('salamat-patient'));
+  await expect(header).toContainText('تاریخ تولد0001-01-01T00:00:00 |0001-01-01T00:00:00');
+  const lines = await text(header, 'تاریخ تولد').evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return range.getClientRects().length;
+  });
+  expect(lines).toBe(1);
 });

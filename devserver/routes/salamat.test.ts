@@ -267,11 +267,11 @@ describe('history', () => {
     ['0134451279', 'T', 2, 'taminPrescription'],
     ['0134451279', 'I', 0, 'prescription'],
     ['0202128970', 'I', 0, 'prescription'],
-  ])('of %s for %s lists %i visits', async (nn, issuerType, n, key) => {
+  ])('of %s for %s lists %i visits, each dated by a local date-time without zone', async (nn, issuerType, n, key) => {
     const res = await clinic().call('GET', `/Physician/Hdk/Appointments/ListAll?nn=${nn}&issuerType=${issuerType}`);
     expect(res.status).toBe(200);
     expect(res.body.kavidoResult).toHaveLength(n);
-    for (const h of res.body.kavidoResult) expect(h).toEqual(expect.objectContaining({ id: expect.any(Number), createdAt: expect.any(String), [key]: expect.any(Object) }));
+    for (const h of res.body.kavidoResult) expect(h).toEqual(expect.objectContaining({ id: expect.any(Number), createdAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/), [key]: expect.any(Object) }));
   });
 
   it('gives the lines in the folder-entry form, newest visit first', async () => {

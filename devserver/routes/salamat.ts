@@ -11,7 +11,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Ctx } from '../core/context';
 import type { Family } from '../core/family';
 import { API, badRequest, bodyOf, bool, list, notFound, num, ok, paramsOf, queryOf, str } from '../core/http';
-import { jalaliSlashed, parseJalali } from '../core/jalali';
+import { jalaliSlashed, localDateTime, parseJalali } from '../core/jalali';
 import { requireUser } from '../core/tokens';
 import { SALAMAT_ITEMS } from '../seed/clinic';
 import {
@@ -305,7 +305,7 @@ export const salamatFamily: Family = {
             return [
               {
                 id: v.id,
-                createdAt: p.createdAt,
+                createdAt: localDateTime(new Date(p.createdAt)),
                 samadCode: v.samadCode,
                 prescription: { subscriptionDrugs: drugs.map((l, i) => historyEntry(l, i + 1)),
                   subscriptionServices: services.map((l, i) => historyEntry(l, i + 1)),
@@ -323,7 +323,7 @@ export const salamatFamily: Family = {
           return [
             {
               id: v.id,
-              createdAt: saves[0].createdAt,
+              createdAt: localDateTime(new Date(saves[0].createdAt)),
               samadCode: v.samadCode,
               taminPrescription: {
                 subscriptionServices: items.map((it, i) => ({

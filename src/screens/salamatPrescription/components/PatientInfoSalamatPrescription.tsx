@@ -17,7 +17,7 @@ function birthText(birthDate: unknown): string {
 function Row({ title, value }: { title: string; value: string }) {
   return (
     <View style={styles.row}>
-      <TextC bold color="white">
+      <TextC bold color="white" style={styles.title}>
         {title}
       </TextC>
       <TextC color="white" style={styles.value}>
@@ -50,5 +50,8 @@ const styles = StyleSheet.create({
   photo: { width: 70, height: 70, borderRadius: 35, backgroundColor: global_color.WHITE },
   rows: { flex: 1, marginStart: 12 },
   row: { flexDirection: 'row', marginVertical: 1 },
-  value: { marginStart: 6 },
+  // right to left even when the value holds only digits, so the birth date reads Jalali first
+  // a long value (a birth date that is not a date is shown as received) wraps; the title keeps its line
+  title: { flexShrink: 0 },
+  value: { flex: 1, marginStart: 6, writingDirection: 'rtl' },
 });

@@ -109,7 +109,7 @@ function RowFrame({ item, icon, number, inPrescription, isDeleted, onPressItem, 
   );
 }
 
-function TrashIcon({ name, onConfirm }: { name: unknown; onConfirm: () => void }) {
+function TrashIcon({ name, onConfirm, onRed = false }: { name: unknown; onConfirm: () => void; onRed?: boolean }) {
   const dispatch = useAppDispatch();
   return (
     <Pressable
@@ -120,7 +120,8 @@ function TrashIcon({ name, onConfirm }: { name: unknown; onConfirm: () => void }
       style={styles.action}
       onPress={() => dispatch(setAreYouSureMessageAction(onConfirm, deleteQuestion(name)))}
     >
-      <FontAwesome name="trash" size={percentOfHeight(2.2)} color={global_color.DANGER} />
+      {/* on a withdrawn entry's red row a red bin would not be seen */}
+      <FontAwesome name="trash" size={percentOfHeight(2.2)} color={onRed ? global_color.WHITE : global_color.DANGER} />
     </Pressable>
   );
 }
@@ -212,6 +213,7 @@ function ProfileRowView({ kind, props }: { kind: RowKind; props: ServiceProfileR
               {kind.asDrug ? <EditDrugsProfileModalSalamatPrescription serviceData={entry} /> : null}
               <TrashIcon
                 name={item.fullName}
+                onRed={entry.isDeleted === true}
                 onConfirm={() =>
                   void (kind.asDrug ? e.handleDeleteTagDrug(item.id) : e.handleDeleteTagService(item.id, serviceProfileType))
                 }
@@ -286,9 +288,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: global_color.LIGHT_GRAY,
   },
-  number: { minWidth: 22 },
+  number: { minWidth: 22, marginEnd: 8 },
   item: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  code: { width: 90 },
+  // digits alone would take the left-to-right direction and sit against the name
+  code: { width: 90, writingDirection: 'rtl' },
   name: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   nameText: { flexShrink: 1, marginEnd: 5 },
   action: { paddingHorizontal: 6 },
