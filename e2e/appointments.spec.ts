@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { toJalaali } from 'jalaali-js';
 
 import { expect, test } from './fixtures';
@@ -42,6 +42,21 @@ const pagesAsked = async (standin: Standin, path: string) =>
   (await standin.requestsTo(path, 'POST')).map((r) => (r.body as { pagedListInputDto: { pageNumber: number } }).pagedListInputDto.pageNumber);
 
 const back = (page: Page) => visible(page.getByRole('link', { name: /, back$/ })).click();
+
+/** Where a drawn element stands on the page. */
+async function boxOf(l: Locator) {
+  const b = await l.boundingBox();
+  if (!b) throw new Error('not drawn');
+  return b;
+}
+
+/** Where a text's letters begin on the left, whatever the width of its box. */
+const inkLeft = (l: Locator) =>
+  l.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return range.getBoundingClientRect().left;
+  });
 
 async function confirmSheet(page: Page, question: string) {
   await expect(text(page, question)).toBeVisible();
@@ -182,6 +197,8 @@ test('blocked numbers: block in Persian digits, a half-done block retried, searc
   await field(page, 'نام خانوادگی').fill('مرادی');
   await field(page, 'نام خانوادگی').fill('');
   await expect(text(page, 'نام و نام خانوادگی الزامی میباشد')).toBeVisible();
+  // the message beneath one field leaves its twin in place
+  expect((await boxOf(field(page, 'نام'))).y).toBe((await boxOf(field(page, 'نام خانوادگی'))).y);
   await field(page, 'نام خانوادگی').fill('مرادی');
   await field(page, 'کد ملی').fill('۰۰۱۲۳۴۵۶۹۰');
   await button(page, 'ثبت').click();
@@ -243,6 +260,14 @@ test('manual appointments: look up, enter, list on both tabs, delete', async ({ 
   await visible(page.getByRole('button', { name: 'جستجوی بیمار' })).click();
   await expect(text(page, 'کدملی الزامی میباشد')).toBeVisible();
   await expect(button(page, 'ثبت')).toBeDisabled();
+  // A message beneath the number keeps the magnifier in the field and the date field level with it.
+  await field(page, 'کد ملی').fill('1');
+  await field(page, 'کد ملی').fill('');
+  await expect(text(page, 'کد ملی الزامی میباشد')).toBeVisible();
+  const number = await boxOf(field(page, 'کد ملی'));
+  const magnifier = await boxOf(visible(page.getByRole('button', { name: 'جستجوی بیمار' })));
+  expect(magnifier.y + magnifier.height).toBeLessThanOrEqual(number.y + number.height);
+  expect((await boxOf(visible(page.getByLabel('تاریخ مراجعه بیمار', { exact: true })))).y).toBe(number.y);
 
   await field(page, 'کد ملی').fill('۰۰۷۱۲۳۴۵۶۱');
   await visible(page.getByRole('button', { name: 'جستجوی بیمار' })).click();
@@ -258,6 +283,9 @@ test('manual appointments: look up, enter, list on both tabs, delete', async ({ 
   const row = visible(page.getByTestId('manual-appointment').filter({ hasText: 'کامران شریفی' }));
   await expect(row).toBeVisible();
   await expect(row).toContainText('در ساعت 00:00');
+  // names and digits alike stand at the end of their lines
+  const ends = await Promise.all(['کامران شریفی', '0071234561'].map((v) => inkLeft(row.getByText(v, { exact: true }))));
+  expect(ends[0]).toBe(ends[1]);
   await expect(page.getByTestId('manual-form').filter({ visible: true })).toHaveCount(0);
   const created = (await standin.requestsTo(`${MANUAL}/Create`, 'POST'))[0].body as Record<string, unknown>;
   expect(created).toMatchObject({ patientNationalNumber: '0071234561', patientPhoneNumber: '09123456789', patientFirstName: 'کامران' });
