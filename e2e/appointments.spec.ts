@@ -256,6 +256,11 @@ function todayJalaliDay(): number {
 test('manual appointments: look up, enter, list on both tabs, delete', async ({ page, standin }) => {
   await openRow(page, standin, 'نوبت دهی دستی');
   await expect(text(page, 'لیست شما خالی است')).toBeVisible();
+  // today's empty list is told in the middle of the free space, as the other tab tells it
+  const empty = await boxOf(text(page, 'لیست شما خالی است'));
+  const filter = await boxOf(visible(page.getByPlaceholder('نام، نام خانوادگی، کد ملی و...')));
+  const screen = await boxOf(visible(page.getByTestId('manual-appointments')));
+  expect(Math.abs(empty.y + empty.height / 2 - (filter.y + filter.height + screen.y + screen.height) / 2)).toBeLessThan(40);
   await withIcon(page, 'افزودن نوبت دستی').click();
   await visible(page.getByRole('button', { name: 'جستجوی بیمار' })).click();
   await expect(text(page, 'کدملی الزامی میباشد')).toBeVisible();

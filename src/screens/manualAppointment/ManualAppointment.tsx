@@ -191,7 +191,7 @@ export function ManualAppointment() {
       </Tabs>
       <LineBreak />
       {activeNotifTabKey === '1' ? (
-        <ScrollView style={styles.body}>
+        <ScrollView style={styles.body} contentContainerStyle={styles.scrollBody}>
           <Card>
             <View style={styles.pair}>
               <View style={styles.grow}>
@@ -257,6 +257,8 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row' },
   hidden: { display: 'none' },
   body: { flex: 1 },
+  // the empty-list text stands in the middle of the free space, as on the other tab
+  scrollBody: { flexGrow: 1 },
   pair: { flexDirection: 'row', alignItems: 'flex-end' },
   // twin fields keep their tops level when a message shows beneath one of them
   fields: { flexDirection: 'row', alignItems: 'flex-start' },
