@@ -82,6 +82,9 @@ test('today: rows with their state, confirm and cancel, an unconfirmed booking s
   const sara = bookedRow(page, 'سارا احمدی');
   await expect(sara).toContainText('در انتظار تایید پزشک');
   await expect(sara).toContainText('ساعت 9:30');
+  // the visit, pushed under its label, stands at the end side as the short values do
+  const visit = sara.getByText(/ساعت 9:30$/);
+  expect(await inkLeft(visit)).toBe(await inkLeft(sara.getByText('0012345679', { exact: true })));
   await expect(sara).toContainText('تایید نشده');
   const reza = bookedRow(page, 'رضا کریمی');
   await expect(reza).toContainText('پزشک حضور ندارد');
