@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { toJalaali } from 'jalaali-js';
 
 import { expect, test } from './fixtures';
@@ -43,6 +43,21 @@ const pagesAsked = async (standin: Standin, path: string) =>
 
 const back = (page: Page) => visible(page.getByRole('link', { name: /, back$/ })).click();
 
+/** Where a drawn element stands on the page. */
+async function boxOf(l: Locator) {
+  const b = await l.boundingBox();
+  if (!b) throw new Error('not drawn');
+  return b;
+}
+
+/** Where a text's letters begin on the left, whatever the width of its box. */
+const inkLeft = (l: Locator) =>
+  l.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return range.getBoundingClientRect().left;
+  });
+
 async function confirmSheet(page: Page, question: string) {
   await expect(text(page, question)).toBeVisible();
   await button(page, 'بله مطمئنم').click();
@@ -67,6 +82,9 @@ test('today: rows with their state, confirm and cancel, an unconfirmed booking s
   const sara = bookedRow(page, 'سارا احمدی');
   await expect(sara).toContainText('در انتظار تایید پزشک');
   await expect(sara).toContainText('ساعت 9:30');
+  // the visit, pushed under its label, stands at the end side as the short values do
+  const visit = sara.getByText(/ساعت 9:30$/);
+  expect(await inkLeft(visit)).toBe(await inkLeft(sara.getByText('0012345679', { exact: true })));
   await expect(sara).toContainText('تایید نشده');
   const reza = bookedRow(page, 'رضا کریمی');
   await expect(reza).toContainText('پزشک حضور ندارد');
@@ -182,6 +200,8 @@ test('blocked numbers: block in Persian digits, a half-done block retried, searc
   await field(page, 'نام خانوادگی').fill('مرادی');
   await field(page, 'نام خانوادگی').fill('');
   await expect(text(page, 'نام و نام خانوادگی الزامی میباشد')).toBeVisible();
+  // the message beneath one field leaves its twin in place
+  expect((await boxOf(field(page, 'نام'))).y).toBe((await boxOf(field(page, 'نام خانوادگی'))).y);
   await field(page, 'نام خانوادگی').fill('مرادی');
   await field(page, 'کد ملی').fill('۰۰۱۲۳۴۵۶۹۰');
   await button(page, 'ثبت').click();
@@ -239,10 +259,23 @@ function todayJalaliDay(): number {
 test('manual appointments: look up, enter, list on both tabs, delete', async ({ page, standin }) => {
   await openRow(page, standin, 'نوبت دهی دستی');
   await expect(text(page, 'لیست شما خالی است')).toBeVisible();
+  // today's empty list is told in the middle of the free space, as the other tab tells it
+  const empty = await boxOf(text(page, 'لیست شما خالی است'));
+  const filter = await boxOf(visible(page.getByPlaceholder('نام، نام خانوادگی، کد ملی و...')));
+  const screen = await boxOf(visible(page.getByTestId('manual-appointments')));
+  expect(Math.abs(empty.y + empty.height / 2 - (filter.y + filter.height + screen.y + screen.height) / 2)).toBeLessThan(40);
   await withIcon(page, 'افزودن نوبت دستی').click();
   await visible(page.getByRole('button', { name: 'جستجوی بیمار' })).click();
   await expect(text(page, 'کدملی الزامی میباشد')).toBeVisible();
   await expect(button(page, 'ثبت')).toBeDisabled();
+  // A message beneath the number keeps the magnifier in the field and the date field level with it.
+  await field(page, 'کد ملی').fill('1');
+  await field(page, 'کد ملی').fill('');
+  await expect(text(page, 'کد ملی الزامی میباشد')).toBeVisible();
+  const number = await boxOf(field(page, 'کد ملی'));
+  const magnifier = await boxOf(visible(page.getByRole('button', { name: 'جستجوی بیمار' })));
+  expect(magnifier.y + magnifier.height).toBeLessThanOrEqual(number.y + number.height);
+  expect((await boxOf(visible(page.getByLabel('تاریخ مراجعه بیمار', { exact: true })))).y).toBe(number.y);
 
   await field(page, 'کد ملی').fill('۰۰۷۱۲۳۴۵۶۱');
   await visible(page.getByRole('button', { name: 'جستجوی بیمار' })).click();
@@ -258,6 +291,9 @@ test('manual appointments: look up, enter, list on both tabs, delete', async ({ 
   const row = visible(page.getByTestId('manual-appointment').filter({ hasText: 'کامران شریفی' }));
   await expect(row).toBeVisible();
   await expect(row).toContainText('در ساعت 00:00');
+  // names and digits alike stand at the end of their lines
+  const ends = await Promise.all(['کامران شریفی', '0071234561'].map((v) => inkLeft(row.getByText(v, { exact: true }))));
+  expect(ends[0]).toBe(ends[1]);
   await expect(page.getByTestId('manual-form').filter({ visible: true })).toHaveCount(0);
   const created = (await standin.requestsTo(`${MANUAL}/Create`, 'POST'))[0].body as Record<string, unknown>;
   expect(created).toMatchObject({ patientNationalNumber: '0071234561', patientPhoneNumber: '09123456789', patientFirstName: 'کامران' });

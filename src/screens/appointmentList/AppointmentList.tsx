@@ -191,7 +191,8 @@ const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: global_color.LIGHT_GRAY, borderRadius: 8, padding: 6 },
   actions: { marginEnd: 8, alignItems: 'center' },
   line: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', paddingVertical: 2 },
-  value: { flexShrink: 1 },
+  // a value pushed onto its own line still stands at the end side
+  value: { flexShrink: 1, marginStart: 'auto' },
   choices: { flexDirection: 'row', alignItems: 'center' },
   choice: { flex: 1, marginEnd: 4 },
 });

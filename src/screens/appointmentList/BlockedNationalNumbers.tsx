@@ -77,7 +77,7 @@ export function BlockedNationalNumbers() {
       {c.isShowAddBlocked ? (
         <>
           <Card testID="block-form">
-            <View style={styles.pair}>
+            <View style={styles.fields}>
               <View style={styles.half}>
                 <FormInput control={form.control} name="firstName" label="نام" />
               </View>
@@ -85,7 +85,7 @@ export function BlockedNationalNumbers() {
                 <FormInput control={form.control} name="lastName" label="نام خانوادگی" />
               </View>
             </View>
-            <View style={styles.pair}>
+            <View style={styles.fields}>
               <View style={styles.half}>
                 <FormInput control={form.control} name="nationalNumber" label="کد ملی" keyboardType="number-pad" />
               </View>
@@ -141,6 +141,8 @@ export function BlockedNationalNumbers() {
 const styles = StyleSheet.create({
   top: { flexDirection: 'row' },
   pair: { flexDirection: 'row', alignItems: 'flex-end' },
+  // twin fields keep their tops level when a message shows beneath one of them
+  fields: { flexDirection: 'row', alignItems: 'flex-start' },
   half: { flex: 1, marginHorizontal: 3 },
   search: { flex: 1, marginEnd: 6 },
   column: { flex: 1, padding: 4 },

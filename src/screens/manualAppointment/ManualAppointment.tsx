@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ButtonC, Card, DatePickerC, EmptyData, Frame, global_color, Input, LineBreak, Tab, Tabs, TextC } from '../../components';
+import { ButtonC, Card, DatePickerC, EmptyData, Frame, global_color, Input, LineBreak, Tab, Tabs, TextC, ValidationErrorMessage } from '../../components';
 import type { ManualAppointmentRecord } from '../../services/types/appointments';
 import { setAreYouSureMessageAction } from '../../store/actions/commonActions';
 import { useAppDispatch, useAppSelector } from '../../store/store';
@@ -28,7 +28,9 @@ function Item({ label, value }: { label: string; value: string }) {
       <TextC bold size={1.5}>
         {label}
       </TextC>
-      <TextC size={1.5}>{value}</TextC>
+      <TextC size={1.5} style={styles.value}>
+        {value}
+      </TextC>
     </View>
   );
 }
@@ -78,17 +80,37 @@ function AddForm() {
   const setField = useCallback<ManualFieldSetter>((name, value) => setValue(name, value, { shouldValidate: true, shouldDirty: true }), [setValue]);
   return (
     <Card testID="manual-form">
-      <View style={styles.pair}>
+      <View style={styles.fields}>
         <View style={styles.half}>
-          <FormInput control={control} name="patientNationalNumber" label="کد ملی" keyboardType="number-pad" />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="جستجوی بیمار"
-            style={styles.magnifier}
-            onPress={() => void c.handleGetPatientFind(getValues('patientNationalNumber') ?? '', setField)}
-          >
-            <FontAwesome name="search" size={16} color={global_color.PRIMARY} />
-          </Pressable>
+          <Controller
+            control={control}
+            name="patientNationalNumber"
+            render={({ field, fieldState }) => (
+              <>
+                {/* the icon sits in the field, above the message beneath it */}
+                <View>
+                  <Input
+                    label="کد ملی"
+                    accessibilityLabel="کد ملی"
+                    keyboardType="number-pad"
+                    value={field.value ?? ''}
+                    onChangeText={field.onChange}
+                    onBlur={field.onBlur}
+                    inValid={Boolean(fieldState.error)}
+                  />
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="جستجوی بیمار"
+                    style={styles.magnifier}
+                    onPress={() => void c.handleGetPatientFind(getValues('patientNationalNumber') ?? '', setField)}
+                  >
+                    <FontAwesome name="search" size={16} color={global_color.PRIMARY} />
+                  </Pressable>
+                </View>
+                <ValidationErrorMessage message={fieldState.error?.message} />
+              </>
+            )}
+          />
         </View>
         <View style={styles.half}>
           <Controller
@@ -106,7 +128,7 @@ function AddForm() {
           />
         </View>
       </View>
-      <View style={styles.pair}>
+      <View style={styles.fields}>
         <View style={styles.half}>
           <FormInput control={control} name="patientFirstName" label="نام" />
         </View>
@@ -114,7 +136,7 @@ function AddForm() {
           <FormInput control={control} name="patientLastName" label="نام خانوادگی" />
         </View>
       </View>
-      <View style={styles.pair}>
+      <View style={styles.fields}>
         <View style={styles.half}>
           <FormInput control={control} name="patientPhoneNumber" label="شماره موبایل" keyboardType="number-pad" />
         </View>
@@ -169,7 +191,7 @@ export function ManualAppointment() {
       </Tabs>
       <LineBreak />
       {activeNotifTabKey === '1' ? (
-        <ScrollView style={styles.body}>
+        <ScrollView style={styles.body} contentContainerStyle={styles.scrollBody}>
           <Card>
             <View style={styles.pair}>
               <View style={styles.grow}>
@@ -235,7 +257,11 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row' },
   hidden: { display: 'none' },
   body: { flex: 1 },
+  // the empty-list text stands in the middle of the free space, as on the other tab
+  scrollBody: { flexGrow: 1 },
   pair: { flexDirection: 'row', alignItems: 'flex-end' },
+  // twin fields keep their tops level when a message shows beneath one of them
+  fields: { flexDirection: 'row', alignItems: 'flex-start' },
   half: { flex: 1, marginHorizontal: 3 },
   grow: { flex: 1, marginEnd: 6 },
   magnifier: { position: 'absolute', end: 8, bottom: 10, padding: 4 },
@@ -244,4 +270,6 @@ const styles = StyleSheet.create({
   panels: { flexDirection: 'row', backgroundColor: global_color.LIGHT_GRAY, borderRadius: 8, padding: 6 },
   panel: { flex: 1, marginHorizontal: 3 },
   item: { paddingVertical: 2 },
+  // every value at the end side, digits and names alike
+  value: { alignSelf: 'flex-end' },
 });
