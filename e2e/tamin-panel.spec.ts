@@ -53,6 +53,13 @@ test('a laboratory folder entry quick-added from the drug tab lands in the labor
   await openFolder(page, 'چکاپ سالانه');
   const cbc = row(folderWindow(page), '0203191');
   await expect(cbc).toContainText('شمارش کامل سلول های خون CBC');
+  // the service code and a Persian name do not run together
+  const nameEdge = await text(cbc, 'شمارش کامل سلول های خون CBC').evaluate((e) => {
+    const range = document.createRange();
+    range.selectNodeContents(e);
+    return range.getBoundingClientRect().right;
+  });
+  expect((await text(cbc, '0203191').boundingBox())!.x - nameEdge).toBeGreaterThanOrEqual(4);
   await cbc.getByRole('button').first().dblclick();
   await closeWindow(folderWindow(page));
 

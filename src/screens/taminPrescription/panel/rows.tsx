@@ -365,6 +365,6 @@ const styles = StyleSheet.create({
   number: { marginHorizontal: 4 },
   press: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   code: { flex: 1 },
-  name: { flex: 6 },
+  name: { flex: 6, paddingHorizontal: 6 },
   control: { marginHorizontal: 6 },
 });
