@@ -280,6 +280,14 @@ test('the edit screen shows the stored prescription by type, blocks stored codes
   await search(page, 'زانو');
   await addResult(page, 'رادیوگرافی زانو');
   await expect(card(page, 'رادیوگرافی زانو')).toBeVisible();
+  // on a short screen, scrolled to the end, the floating eye leaves the comments clear
+  await page.setViewportSize({ width: 420, height: 640 });
+  const comments = visible(page.getByLabel('توضیحات تکمیلی پزشک', { exact: true }));
+  await comments.evaluate((e) => {
+    for (let n = e.parentElement; n; n = n.parentElement) if (/auto|scroll/.test(getComputedStyle(n).overflowY)) return void (n.scrollTop = n.scrollHeight);
+  });
+  const eye = (await visible(page.getByRole('button', { name: 'نسخه تجویز شده' })).boundingBox())!;
+  await expect.poll(async () => eye.y - (await comments.boundingBox())!.y - (await comments.boundingBox())!.height).toBeGreaterThanOrEqual(0);
   await standin.clearRequests();
   await button(page, 'ثبت رادیولوژی').click();
   await expect(text(page, 'آیا از ویرایش نسخه فاطمه موسوی اطمینان دارید؟')).toBeVisible();

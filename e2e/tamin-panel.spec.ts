@@ -53,6 +53,13 @@ test('a laboratory folder entry quick-added from the drug tab lands in the labor
   await openFolder(page, 'چکاپ سالانه');
   const cbc = row(folderWindow(page), '0203191');
   await expect(cbc).toContainText('شمارش کامل سلول های خون CBC');
+  // the service code and a Persian name do not run together
+  const nameEdge = await text(cbc, 'شمارش کامل سلول های خون CBC').evaluate((e) => {
+    const range = document.createRange();
+    range.selectNodeContents(e);
+    return range.getBoundingClientRect().right;
+  });
+  expect((await text(cbc, '0203191').boundingBox())!.x - nameEdge).toBeGreaterThanOrEqual(4);
   await cbc.getByRole('button').first().dblclick();
   await closeWindow(folderWindow(page));
 
@@ -293,4 +300,20 @@ test('a failed preset edit or folder add keeps its window open and ends the busy
   await expect(text(page, 'این خدمت قبلا به این پوشه اضافه شده است')).toBeVisible();
   await expect(win).toBeVisible();
   await expect(button(win, /افزودن به پوشه/)).toBeEnabled();
+});
+
+test('a withdrawn folder entry, drawn on red, keeps its name and trash readable', async ({ page, standin }) => {
+  await openEditor(page, standin);
+  const service = { id: 9001, serviceName: 'آزمایش حذف شده', serviceType: '02', wsServiceCode: '0209001', serviceBimSw: '0', parTarefGroupCode: '001', isDeleted: true };
+  await standin.force('GET', '/Physician/Tamin/Tag/Services', 200, {
+    kavidoResult: [{ id: 700, index: 1, service, defaultSrvQty: 1, defaultParTarefGroupCode: '001' }],
+    kavidoResultCode: 1,
+    kavidoResultMessage: '',
+  });
+  await openFolder(page, 'چکاپ سالانه');
+  const withdrawn = row(folderWindow(page), '0209001');
+  const colour = (l: Locator) => l.evaluate((e) => getComputedStyle(e).color);
+  const red = await withdrawn.evaluate((e) => getComputedStyle(e).backgroundColor);
+  const trash = withdrawn.getByRole('button', { name: 'حذف' }).locator('xpath=.//*[not(*)]').last();
+  expect([await colour(text(withdrawn, 'آزمایش حذف شده')), await colour(trash)]).not.toContain(red);
 });

@@ -280,9 +280,11 @@ const ItemCard = memo(function ItemCard({ item, position, serviceTypeId }: { ite
 const Details = memo(DetailsTaminPrescription);
 
 export function SubscriptionsTaminPrescription() {
-  const { serviceTypeId, currentSubscriptions } = useTaminPrescriptionContext();
+  const { serviceTypeId, currentSubscriptions, prescriptionData } = useTaminPrescriptionContext();
+  // the stored prescription's eye button floats over the end of this list: leave room to scroll past it
+  const underEye = (prescriptionData ?? []).length > 0;
   return (
-    <ScrollView style={styles.cards} contentContainerStyle={styles.cardsContent} testID="tamin-items">
+    <ScrollView style={styles.cards} contentContainerStyle={underEye ? styles.cardsContentUnderEye : styles.cardsContent} testID="tamin-items">
       {serviceTypeId === VISIT ? null : currentSubscriptions.length === 0 ? (
         <View style={styles.empty}>
           <EmptyData title="نسخه بدون خدمات می باشد!" />
@@ -322,6 +324,7 @@ const styles = StyleSheet.create({
   resultName: { flex: 1, paddingHorizontal: 6 },
   cards: { flex: 1, marginTop: 8 },
   cardsContent: { paddingBottom: 20 },
+  cardsContentUnderEye: { paddingBottom: 84 },
   empty: { paddingVertical: 20 },
   card: { marginVertical: 4 },
   cardRow: { flexDirection: 'row', alignItems: 'center' },

@@ -44,6 +44,9 @@ function useListed(service: TaminService, drugRow: boolean) {
   return { listed, isDone: () => done.current, mark };
 }
 
+/** A folder or history entry whose service was withdrawn: drawn on red, so its name and trash are drawn in white. */
+const isWithdrawnEntry = (props: ProfileRowProps) => props.profileType === 'tags' && props.serviceData.isDeleted === true;
+
 /** The frame every panel row shares: tick, number, the pressable service, the controls. */
 function RowFrame({
   props,
@@ -59,7 +62,7 @@ function RowFrame({
   const { handleAddServiceToServiceSelect, handleRemoveServiceInServiceSelect, serviceSelected } = useTaminPrescriptionContext();
   const { serviceData: s, profileType, serviceDataId, index, count, isShowCheckBox } = props;
   const entry = profileType === 'tags';
-  const deleted = entry && s.isDeleted === true;
+  const deleted = isWithdrawnEntry(props);
   const background = deleted ? 'danger' : listed ? 'gray' : 'light';
   const tick = (checked: boolean) => {
     if (serviceDataId === undefined) return;
@@ -88,7 +91,7 @@ function RowFrame({
         <TextC color="secondary" align="center" style={styles.code}>
           {textOf(s.wsServiceCode)}
         </TextC>
-        <TextC numberOfLines={1} color={s.serviceBimSw === '1' ? 'success' : 'danger'} style={styles.name}>
+        <TextC numberOfLines={1} color={deleted ? 'white' : s.serviceBimSw === '1' ? 'success' : 'danger'} style={styles.name}>
           {textOf(s.serviceName)}
         </TextC>
       </Pressable>
@@ -107,7 +110,7 @@ function DeleteIcon({ props }: { props: ProfileRowProps }) {
   };
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="حذف" onPress={ask} hitSlop={6} style={styles.control}>
-      {icon('trash', 'danger')}
+      {icon('trash', isWithdrawnEntry(props) ? 'white' : 'danger')}
     </Pressable>
   );
 }
@@ -365,6 +368,6 @@ const styles = StyleSheet.create({
   number: { marginHorizontal: 4 },
   press: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   code: { flex: 1 },
-  name: { flex: 6 },
+  name: { flex: 6, paddingHorizontal: 6 },
   control: { marginHorizontal: 6 },
 });
