@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signIn } from './helpers/auth';
-import { CHECK, NEW_VISIT, gapFromStart, textEdges } from './helpers/salamat';
+import { gapFromStart, textEdges } from './helpers/layout';
+import { CHECK, NEW_VISIT } from './helpers/salamat';
 import type { Standin } from './standin';
 
 const DEMO = { userName: '0012345678', password: 'Demo@1234' };
