@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signIn } from './helpers/auth';
+import { xOf } from './helpers/layout';
 import type { Standin } from './standin';
 
 const DEMO = { userName: '0012345678', password: 'Demo@1234' };
@@ -65,6 +66,9 @@ async function saveType(page: Page, label: string, firstQuestion = 'آیا از 
 test('drug and laboratory prescriptions are saved one after the other, each with its tracking code', async ({ page, standin }) => {
   await openEditor(page, standin, 'مریم حسینی', 'نسخه نویسی');
   await expect(visible(page.getByTestId('tamin-patient-header')).getByText('0112253441', { exact: true })).toBeVisible();
+  // read from the right, the Jalali birth date comes first, as in the Salamat editor
+  const header = visible(page.getByTestId('tamin-patient-header'));
+  expect(await xOf(header, '1368/03/18')).toBeGreaterThan(await xOf(header, '1989/06/08'));
   await expect(button(page, 'بازگشت به لیست')).toBeVisible();
   // the header's back arrow keeps its space from the screen's edge, as in the Salamat editor
   const arrow = (await button(page, 'back').boundingBox())!;

@@ -41,7 +41,7 @@ function HeaderRow({ title, value, testID }: { title: string; value: string; tes
       <TextC bold color="white" size={1.5}>
         {title}
       </TextC>
-      <TextC color="white" size={1.5} testID={testID}>
+      <TextC color="white" size={1.5} testID={testID} style={styles.headerValue}>
         {value}
       </TextC>
     </View>
@@ -117,6 +117,8 @@ const styles = StyleSheet.create({
   photo: { width: 70, height: 70, borderRadius: 35, borderWidth: 1, borderColor: global_color.LIGHT },
   infoSide: { width: '75%', paddingStart: 10 },
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
+  // right to left even when the value holds only digits, so the birth date reads Jalali first
+  headerValue: { writingDirection: 'rtl' },
   tabBand: { backgroundColor: global_color.PRIMARY, paddingHorizontal: 8, paddingBottom: 8 },
   tabStrip: { backgroundColor: 'rgba(255,255,255,0.2)', borderRadius: 20, padding: 4 },
   activeTab: { backgroundColor: global_color.WHITE },
