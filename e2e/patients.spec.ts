@@ -94,4 +94,7 @@ test('search, reload and the details window', async ({ page, standin }) => {
   await expect(rows(page)).toHaveCount(8);
   await expect(visible(page.getByPlaceholder('نام، نام خانوادگی، کدملی و ...'))).toHaveValue('');
   expect((await standin.requestsTo(LIST, 'POST')).pop()!.body).toEqual({ pageNumber: 1, itemsCount: 50, filter: '' });
+  // a record of the physician's own, unknown to the insurers: no birth date, so no age either
+  await rows(page).filter({ hasText: 'امیر جعفری' }).getByRole('button', { name: 'information-circle-outline' }).click();
+  await expect(visible(page.getByTestId('patient-details')).getByText('تاریخ تولد: -', { exact: true })).toBeVisible();
 });

@@ -28,6 +28,11 @@ const pictureOf = (p: Partial<HdkPatient>) => ({
   uri: typeof p.memberImage === 'string' && p.memberImage ? p.memberImage : defaultPicture,
 });
 const responsible = (p: Partial<HdkPatient>) => shown(p.responsibleFullName) || '-';
+/** Without a birth date there is no age to show either. */
+const birth = (p: Partial<HdkPatient>) => {
+  const day = jalaliText(p.birthDate);
+  return day ? `${day} (${shown(p.age)} سال)` : '-';
+};
 
 function Line({ caption, value }: { caption: string; value: string }) {
   return (
@@ -77,7 +82,7 @@ function Details() {
         <View style={styles.space} />
         <ModalItem caption="نام و نام خانوادگی" value={`${shown(p.name)} ${shown(p.lastName)}`} />
         <ModalItem caption="شماره ملی" value={shown(p.nationalNumber)} />
-        <ModalItem caption="تاریخ تولد" value={`${jalaliText(p.birthDate)} (${shown(p.age)} سال)`} />
+        <ModalItem caption="تاریخ تولد" value={birth(p)} />
         <ModalItem caption="جنسیت" value={genderHdkUtils(p.gender)} />
         <ModalItem caption="نام سرپرست" value={responsible(p)} />
         <ModalItem caption="نسبت با سرپرست" value={relationTypeHdkUtils(p.relationType)} />
