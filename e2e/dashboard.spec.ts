@@ -228,7 +228,18 @@ test('a patient with a family physician is registered through the referral windo
   const referral = visible(page.getByTestId('referral-window'));
   await referral.locator('input').fill('1234');
   await button(page, 'ثبت نوبت با ارجاع').click();
-  await expect(text(page, 'کد ارجاع باید 5 رقم باشد')).toBeVisible();
+  const message = text(page, 'کد ارجاع باید 5 رقم باشد');
+  await expect(message).toBeVisible();
+  // drawn above the open windows, not under their backdrop
+  await expect
+    .poll(() =>
+      message.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+        return !!top && el.contains(top);
+      }),
+    )
+    .toBe(true);
   expect(await standin.requestsTo('/Physician/Hdk/Samad')).toHaveLength(0);
 
   await referral.locator('input').fill('۱۲۳۴۵');
