@@ -64,8 +64,11 @@ test.describe('account', () => {
     await field(page, 'نام').fill('نرگس');
     await field(page, 'سن').fill('۴۵');
     await pick(page, 'edit-user-province', 'فارس');
-    await pick(page, 'edit-user-city', 'شیراز');
+    // typed straight after a pick, while its list is still closing: the keys reach the field
+    await visible(page.getByTestId('edit-user-city')).click();
+    await button(page, 'شیراز').click();
     await field(page, 'پست الکترونیکی').fill('bad-address');
+    await expect(field(page, 'پست الکترونیکی')).toHaveValue('bad-address');
     await expect(text(page, 'پست الکترونیکی معتبر نمیباشد')).toBeVisible();
     await expect(save).toBeDisabled();
     await field(page, 'پست الکترونیکی').fill('narges@example.com');

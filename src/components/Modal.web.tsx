@@ -105,8 +105,10 @@ export const Modal = forwardRef<unknown, ModalProps>(function Modal(props, ref) 
   return (
     <ModalPortal>
       <ModalAnimation animationType={animationType} visible={visible} onShow={shown} onDismiss={dismissed}>
-        <ModalFocusTrap active={isActive}>
-          <ModalContent {...rest} active={isActive} onRequestClose={onRequestClose} ref={ref} transparent={transparent}>
+        {/* a closing window lets the focus go at once, not after its animation: a tap and typing meant for the
+            screen below must not land in it */}
+        <ModalFocusTrap active={isActive && visible}>
+          <ModalContent {...rest} active={isActive && visible} onRequestClose={onRequestClose} ref={ref} transparent={transparent}>
             {children}
           </ModalContent>
         </ModalFocusTrap>
