@@ -83,6 +83,11 @@ test('two-step sign-in raises the one-time-code dialog; the remembered sign-in f
   await signIn(page, standin, TWO_STEP, { remember: true, until: 'none' });
   await expect(shown(page, 'تایید شماره موبایل')).toBeVisible();
   expect(await standin.requestsTo('/Auth/RefreshToken')).toHaveLength(0);
+  // the window takes the focus into its code field: what is typed lands there
+  const dialog = page.getByRole('dialog').filter({ visible: true }).last();
+  await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('INPUT');
+  await page.keyboard.type('12');
+  await expect(dialog.locator('input').first()).toHaveValue('12');
 
   // The record fills the form at the next start ...
   await page.reload();

@@ -32,30 +32,36 @@ export function Input({
   inputStyle,
   ...rest
 }: InputProps) {
+  // A read-only field lets presses through to the pressable area.
+  const field = (
+    <View style={{ pointerEvents: readOnly ? 'none' : 'auto' }}>
+      <TextInput
+        {...webDir}
+        {...rest}
+        editable={!readOnly}
+        readOnly={readOnly}
+        placeholderTextColor={placeholderTextColor}
+        style={[
+          primaryStyles.inputContainer,
+          { paddingVertical: verticalPadding(size) },
+          inValid && { borderColor: global_color.DANGER, borderWidth: 1 },
+          readOnly && { backgroundColor: global_color.LIGHT_GRAY, color: global_color.GRAY },
+          inputStyle,
+        ]}
+      />
+    </View>
+  );
   return (
     <View>
-      {label ? (
-        <TextC style={[{ marginBottom: 3 }, labelStyle]}>{label}</TextC>
-      ) : null}
-      <Pressable onPress={onPress} accessible={false}>
-        {/* A read-only field lets presses through to the pressable area. */}
-        <View style={{ pointerEvents: readOnly ? 'none' : 'auto' }}>
-        <TextInput
-          {...webDir}
-          {...rest}
-          editable={!readOnly}
-          readOnly={readOnly}
-          placeholderTextColor={placeholderTextColor}
-          style={[
-            primaryStyles.inputContainer,
-            { paddingVertical: verticalPadding(size) },
-            inValid && { borderColor: global_color.DANGER, borderWidth: 1 },
-            readOnly && { backgroundColor: global_color.LIGHT_GRAY, color: global_color.GRAY },
-            inputStyle,
-          ]}
-        />
-        </View>
-      </Pressable>
+      {label ? <TextC style={[{ marginBottom: 3 }, labelStyle]}>{label}</TextC> : null}
+      {onPress ? (
+        <Pressable onPress={onPress} accessible={false}>
+          {field}
+        </Pressable>
+      ) : (
+        // without a press of its own the field needs no wrapper: on the web one would take the focus first
+        field
+      )}
       <ValidationErrorMessage message={errorMessage} />
     </View>
   );
