@@ -45,6 +45,8 @@ async function openFolder(page: Page, title: string) {
 const closeWindow = (scope: Locator) => scope.locator('xpath=ancestor::*[.//*[@aria-label="close"]][1]').getByRole('button', { name: 'close' }).first().click();
 
 test('a laboratory folder entry quick-added from the drug tab lands in the laboratory list, once, and empties the search', async ({ page, standin }) => {
+  // a narrow phone, where the type tabs do not all fit
+  await page.setViewportSize({ width: 340, height: 800 });
   await openEditor(page, standin);
   await searchOf(page, 'دارویی').fill('AMOX');
   await button(editor(page), 'جستجو').click();
@@ -62,6 +64,13 @@ test('a laboratory folder entry quick-added from the drug tab lands in the labor
   expect((await text(cbc, '0203191').boundingBox())!.x - nameEdge).toBeGreaterThanOrEqual(4);
   await cbc.getByRole('button').first().dblclick();
   await closeWindow(folderWindow(page));
+  // the strip brings the tab the editor switched to into view
+  await expect
+    .poll(async () => {
+      const box = (await tab(page, 'آزمایشگاه').boundingBox())!;
+      return box.x >= 0 && box.x + box.width <= page.viewportSize()!.width;
+    })
+    .toBe(true);
 
   await expect(searchOf(page, 'آزمایشگاه')).toHaveValue('');
   await expect(page.getByTestId('tamin-search-results').filter({ visible: true })).toHaveCount(0);

@@ -1,5 +1,5 @@
-import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Children, cloneElement, isValidElement, useEffect, useRef, type ReactElement, type ReactNode, type Ref } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { global_color, global_font } from './theme';
 
@@ -13,9 +13,11 @@ export interface TabProps {
   onSelect?: (key: TabKey) => void;
   isRounded?: boolean;
   isWidthAuto?: boolean;
+  /** Given by a scrolling strip to its active tab. */
+  activeRef?: Ref<View>;
 }
 
-export function Tab({ title, eventKey, otherStyles, activeKey, onSelect, isRounded = false, isWidthAuto = false }: TabProps) {
+export function Tab({ title, eventKey, otherStyles, activeKey, onSelect, isRounded = false, isWidthAuto = false, activeRef }: TabProps) {
   const active = eventKey === activeKey;
   const titleColor = isRounded
     ? active
@@ -26,6 +28,7 @@ export function Tab({ title, eventKey, otherStyles, activeKey, onSelect, isRound
       : global_color.GRAY;
   return (
     <Pressable
+      ref={active ? activeRef : undefined}
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
       onPress={() => onSelect?.(eventKey)}
@@ -52,7 +55,25 @@ export interface TabsProps {
   children?: ReactNode;
 }
 
+/** Brings a scrolling strip's active tab into view, also when the screen switched the tab itself. */
+function useActiveInView(activeKey: TabKey | undefined) {
+  const strip = useRef<ScrollView>(null);
+  const active = useRef<View>(null);
+  useEffect(() => {
+    const tab = active.current;
+    if (!tab) return;
+    if (Platform.OS === 'web') {
+      (tab as unknown as HTMLElement).scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+      return;
+    }
+    const content = strip.current?.getInnerViewNode?.();
+    if (content) tab.measureLayout(content, (x) => strip.current?.scrollTo({ x, animated: true }), () => undefined);
+  }, [activeKey]);
+  return { strip, active };
+}
+
 export function Tabs({ activeKey, onSelect, isRounded = false, isWidthAuto = false, otherStyles, children }: TabsProps) {
+  const { strip, active } = useActiveInView(activeKey);
   const tabs = Children.map(children, (child) =>
     isValidElement(child)
       ? cloneElement(child as ReactElement<TabProps>, {
@@ -60,6 +81,7 @@ export function Tabs({ activeKey, onSelect, isRounded = false, isWidthAuto = fal
           isWidthAuto,
           isRounded,
           onSelect: (key: TabKey) => onSelect?.(key),
+          ...(isWidthAuto ? { activeRef: active } : null),
         })
       : child,
   );
@@ -67,7 +89,7 @@ export function Tabs({ activeKey, onSelect, isRounded = false, isWidthAuto = fal
   if (isWidthAuto) {
     return (
       <View style={barStyle}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false}>
           {tabs}
         </ScrollView>
       </View>
