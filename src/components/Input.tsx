@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Platform, Pressable, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
 import { verticalPadding, type ControlSize } from './ButtonC';
@@ -15,6 +16,8 @@ export interface InputProps extends Omit<TextInputProps, 'readOnly' | 'onPress'>
   onPress?: () => void;
   labelStyle?: StyleProp<TextStyle>;
   inputStyle?: StyleProp<TextStyle>;
+  /** Drawn over the field's box (an icon the caller places), not over the message beneath it. */
+  accessory?: ReactNode;
 }
 
 // react-native-web gives text fields dir="auto"; the app is right to left throughout.
@@ -30,6 +33,7 @@ export function Input({
   placeholderTextColor = global_color.MUTE,
   labelStyle,
   inputStyle,
+  accessory,
   ...rest
 }: InputProps) {
   // A read-only field lets presses through to the pressable area.
@@ -49,6 +53,7 @@ export function Input({
           inputStyle,
         ]}
       />
+      {accessory}
     </View>
   );
   return (

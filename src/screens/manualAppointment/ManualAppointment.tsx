@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ButtonC, Card, DatePickerC, EmptyData, Frame, global_color, Input, LineBreak, Tab, Tabs, TextC, ValidationErrorMessage } from '../../components';
+import { ButtonC, Card, DatePickerC, EmptyData, Frame, global_color, Input, LineBreak, Tab, Tabs, TextC } from '../../components';
 import type { ManualAppointmentRecord } from '../../services/types/appointments';
 import { setAreYouSureMessageAction } from '../../store/actions/commonActions';
 import { useAppDispatch, useAppSelector } from '../../store/store';
@@ -82,34 +82,22 @@ function AddForm() {
     <Card testID="manual-form">
       <View style={styles.fields}>
         <View style={styles.half}>
-          <Controller
+          <FormInput
             control={control}
             name="patientNationalNumber"
-            render={({ field, fieldState }) => (
-              <>
-                {/* the icon sits in the field, above the message beneath it */}
-                <View>
-                  <Input
-                    label="کد ملی"
-                    accessibilityLabel="کد ملی"
-                    keyboardType="number-pad"
-                    value={field.value ?? ''}
-                    onChangeText={field.onChange}
-                    onBlur={field.onBlur}
-                    inValid={Boolean(fieldState.error)}
-                  />
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="جستجوی بیمار"
-                    style={styles.magnifier}
-                    onPress={() => void c.handleGetPatientFind(getValues('patientNationalNumber') ?? '', setField)}
-                  >
-                    <FontAwesome name="search" size={16} color={global_color.PRIMARY} />
-                  </Pressable>
-                </View>
-                <ValidationErrorMessage message={fieldState.error?.message} />
-              </>
-            )}
+            label="کد ملی"
+            keyboardType="number-pad"
+            accessory={
+              // in the field, above the message beneath it
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="جستجوی بیمار"
+                style={styles.magnifier}
+                onPress={() => void c.handleGetPatientFind(getValues('patientNationalNumber') ?? '', setField)}
+              >
+                <FontAwesome name="search" size={16} color={global_color.PRIMARY} />
+              </Pressable>
+            }
           />
         </View>
         <View style={styles.half}>
