@@ -25,8 +25,7 @@ export function ResultRow({ code, name, icon, covered, onPress }: { code: string
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: global_color.LIGHT_GRAY },
-  // digits alone would take the left-to-right direction and sit against the name
-  code: { width: '25%', writingDirection: 'rtl' },
+  code: { width: '25%' },
   name: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   nameText: { flexShrink: 1, marginEnd: 6 },
 });

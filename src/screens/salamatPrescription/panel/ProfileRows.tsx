@@ -290,8 +290,7 @@ const styles = StyleSheet.create({
   },
   number: { minWidth: 22, marginEnd: 8 },
   item: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  // digits alone would take the left-to-right direction and sit against the name
-  code: { width: 90, writingDirection: 'rtl' },
+  code: { width: 90 },
   name: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   nameText: { flexShrink: 1, marginEnd: 5 },
   action: { paddingHorizontal: 6 },
