@@ -234,6 +234,30 @@ test.describe('generic notices of the HTTP layer', () => {
     });
   }
 
+  test('a notice and the server message that follows it are both read, in that order; a sticky notice outlives both', async ({
+    page,
+    standin,
+  }) => {
+    await standin.control('POST', '/notices', { message: 'اعلان چسبان آزمایشی', type: 'I', isModal: false });
+    await page.reload();
+    await expect(visible(page, 'اعلان چسبان آزمایشی')).toBeVisible(SPLASH_WAIT);
+    for (const [status, notice] of [
+      [401, 'نشست کاری شما به اتمام رسیده ، لطفا مجددا وارد شوید'],
+      [500, 'مشکلی از سمت سرور رخ داده است.'],
+    ] as const) {
+      await standin.force('POST', '/Physician/Hdk/Patients/Inquiry', status, { kavidoResult: null, kavidoResultCode: -1, kavidoResultMessage: `پیام سرور ${status}` });
+      await page.getByPlaceholder('کد ملی مراجعه کننده را وارد نمایید').filter({ visible: true }).fill('0071234561');
+      await button(page, 'استعلام').click();
+      await expect(visible(page, notice)).toBeVisible();
+      await expect(visible(page, `پیام سرور ${status}`)).toBeVisible();
+      const [first, then] = [await visible(page, notice).boundingBox(), await visible(page, `پیام سرور ${status}`).boundingBox()];
+      expect(first!.y).toBeLessThan(then!.y);
+      await expectAtBottom(page, `پیام سرور ${status}`);
+      await expect(visible(page, 'اعلان چسبان آزمایشی')).toBeVisible();
+      await button(page, 'استعلام مجدد').click({ timeout: 15_000 });
+    }
+  });
+
   test('a lost connection shows the no-internet notice', async ({ page }) => {
     await page.evaluate(() => localStorage.setItem('isWithoutHDK', 'true'));
     await page.reload();

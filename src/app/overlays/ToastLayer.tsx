@@ -1,21 +1,21 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ModalPortal from 'react-native-web/dist/exports/Modal/ModalPortal';
-import Toast from 'react-native-toast-message';
 
-import { toastConfig } from '../../components/toastConfig';
 import { attachToastHost } from '../../utils/toastHost.web';
+import { pushToast } from '../../utils/toastStack';
+import { ToastStack } from './ToastStack';
 
 /**
  * The web's toast host: once mounted, it shows the toasts that waited for it, then every later one. It lies
  * in a layer of its own above the windows' layers, so a message about an open window is not drawn under it.
  */
 export default function ToastLayer() {
-  useEffect(() => attachToastHost((options) => Toast.show(options)), []);
+  useEffect(() => attachToastHost(pushToast), []);
   return (
     <ModalPortal>
       <View pointerEvents="box-none" style={styles.layer}>
-        <Toast position="bottom" config={toastConfig} />
+        <ToastStack />
       </View>
     </ModalPortal>
   );
