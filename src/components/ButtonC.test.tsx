@@ -30,7 +30,7 @@ describe('ButtonC busy state', () => {
   ])('%s: label, icon, enabled', (_name, props, loading) => {
     const { onPress, button } = setup(props, loading);
     expect(screen.getByText('ثبت')).toBeTruthy();
-    expect(screen.getByTestId('icon')).toBeTruthy();
+    expect(screen.getByTestId('icon', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('dots-loading')).toBeNull();
     fireEvent.press(button());
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -45,7 +45,7 @@ describe('ButtonC busy state', () => {
     const { onPress, button } = setup(props, loading);
     expect(screen.getByTestId('dots-loading')).toBeTruthy();
     expect(screen.queryByText('ثبت')).toBeNull();
-    expect(screen.queryByTestId('icon')).toBeNull();
+    expect(screen.queryByTestId('icon', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(button());
     expect(onPress).not.toHaveBeenCalled();
     expect(button()).toBeDisabled();

@@ -57,6 +57,8 @@ const buttonPadding: Record<string, number> = { sm: 2, md: 4, lg: 6 };
 export const verticalPadding = (size: ControlSize, table: Record<string, number> = buttonPadding): number =>
   typeof size === 'number' ? size : (table[size] ?? table.md);
 
+const hasLabel = (children: ReactNode) => children !== undefined && children !== null && children !== false && children !== '';
+
 export function ButtonC({
   onPress,
   children,
@@ -93,12 +95,16 @@ export function ButtonC({
   const isDisabled = disabled || (isShowLoader && busy);
   const showDots = isShowLoader && busy && !isLink;
 
+  // beside a label the icon's glyph is no part of the button's name
+  const iconHidden = hasLabel(children);
+
   return (
     <Pressable
       ref={node}
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled, busy: showDots }}
+      aria-disabled={isDisabled}
+      aria-busy={showDots}
       disabled={isDisabled}
       onPress={press}
       style={[
@@ -124,9 +130,17 @@ export function ButtonC({
         </View>
       ) : (
         <View style={styles.row}>
-          {icon && iconPos === 'right' ? <View style={styles.iconRight}>{icon({ color: labelColor })}</View> : null}
+          {icon && iconPos === 'right' ? (
+            <View style={styles.iconRight} aria-hidden={iconHidden}>
+              {icon({ color: labelColor })}
+            </View>
+          ) : null}
           <Text style={[styles.label, { color: labelColor }, otherTextStyles]}>{children}</Text>
-          {icon && iconPos === 'left' ? <View style={styles.iconLeft}>{icon({ color: labelColor })}</View> : null}
+          {icon && iconPos === 'left' ? (
+            <View style={styles.iconLeft} aria-hidden={iconHidden}>
+              {icon({ color: labelColor })}
+            </View>
+          ) : null}
         </View>
       )}
     </Pressable>

@@ -43,8 +43,8 @@ export function CheckBoxC({
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
       aria-checked={checked}
+      aria-disabled={disabled}
       accessibilityLabel={text}
       disabled={disabled}
       onPress={press}

@@ -22,6 +22,8 @@ export interface InputProps extends Omit<TextInputProps, 'readOnly' | 'onPress'>
 
 // react-native-web gives text fields dir="auto"; the app is right to left throughout.
 const webDir = Platform.OS === 'web' ? ({ dir: 'rtl' } as const) : null;
+// the pressable area around a read-only field is its one tab stop
+const webSkipsField = Platform.OS === 'web' ? ({ tabIndex: -1 } as const) : null;
 
 export function Input({
   label,
@@ -36,11 +38,14 @@ export function Input({
   accessory,
   ...rest
 }: InputProps) {
-  // A read-only field lets presses through to the pressable area.
+  // A read-only field lets presses through to the pressable area. In a browser a click on the field reaches
+  // that area by bubbling, so the field itself stays the target a pointer (or a test) lands on.
+  const passThrough = readOnly && !(onPress && Platform.OS === 'web');
   const field = (
-    <View style={{ pointerEvents: readOnly ? 'none' : 'auto' }}>
+    <View style={{ pointerEvents: passThrough ? 'none' : 'auto' }}>
       <TextInput
         {...webDir}
+        {...(readOnly && onPress ? webSkipsField : null)}
         {...rest}
         editable={!readOnly}
         readOnly={readOnly}

@@ -1,9 +1,9 @@
-import { forwardRef, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { StyleSheet, type ModalProps } from 'react-native';
 import createElement from 'react-native-web/dist/exports/createElement';
 import ModalContent from 'react-native-web/dist/exports/Modal/ModalContent';
 import ModalFocusTrap from 'react-native-web/dist/exports/Modal/ModalFocusTrap';
-import ModalPortal from 'react-native-web/dist/exports/Modal/ModalPortal';
 
 export type { ModalProps } from 'react-native';
 
@@ -11,7 +11,9 @@ export type { ModalProps } from 'react-native';
  * The library's web modal, with one change: a window that becomes visible is drawn at once in its
  * opening animation. The library first drew it transparent in the page's flow and only moved it into
  * place after its effects ran, which cost every window a second layout and a frame before it showed.
- * Layering, the focus trap and closing on Escape are the library's own; a window gets its layer when it first opens.
+ * Layering, the focus trap and closing on Escape are the library's own, with two changes: a window that opens
+ * again comes above those opened since it first did, and an opening window takes the focus (and a closing one
+ * hands it back) at once rather than after its animation, so keys typed straight away reach the right window.
  */
 
 const ANIMATION_MS = 250;
@@ -42,6 +44,16 @@ function addActive(id: number, listener: (active: boolean) => void) {
   activeStack.push(id);
   activeListeners[id] = listener;
   notifyActive();
+}
+
+/** The library's portal, but its layer moves to the top of the page each time the window opens. */
+function LayerPortal({ visible, children }: { visible: boolean; children: ReactNode }) {
+  const [layer] = useState(() => document.body.appendChild(document.createElement('div')));
+  useLayoutEffect(() => {
+    if (visible && layer !== document.body.lastElementChild) document.body.appendChild(layer);
+  }, [layer, visible]);
+  useEffect(() => () => layer.remove(), [layer]);
+  return createPortal(children, layer);
 }
 
 interface AnimationProps {
@@ -88,14 +100,12 @@ export const Modal = forwardRef<unknown, ModalProps>(function Modal(props, ref) 
   const id = useMemo(() => nextModalId++, []);
   const [isActive, setIsActive] = useState(false);
 
-  const dismissed = useCallback(() => {
-    removeActive(id);
-    onDismiss?.();
-  }, [id, onDismiss]);
-  const shown = useCallback(() => {
-    addActive(id, setIsActive);
-    onShow?.({} as Parameters<NonNullable<ModalProps['onShow']>>[0]);
-  }, [id, onShow]);
+  const dismissed = useCallback(() => onDismiss?.(), [onDismiss]);
+  const shown = useCallback(() => onShow?.({} as Parameters<NonNullable<ModalProps['onShow']>>[0]), [onShow]);
+  useLayoutEffect(() => {
+    if (visible) addActive(id, setIsActive);
+    else removeActive(id);
+  }, [id, visible]);
   useEffect(() => () => removeActive(id), [id]);
   // a window never opened yet has no layer in the page: lists that hold a closed window per row stay light
   const [opened, setOpened] = useState(visible);
@@ -103,7 +113,7 @@ export const Modal = forwardRef<unknown, ModalProps>(function Modal(props, ref) 
   if (!opened) return null;
 
   return (
-    <ModalPortal>
+    <LayerPortal visible={visible}>
       <ModalAnimation animationType={animationType} visible={visible} onShow={shown} onDismiss={dismissed}>
         {/* a closing window lets the focus go at once, not after its animation: a tap and typing meant for the
             screen below must not land in it */}
@@ -113,7 +123,7 @@ export const Modal = forwardRef<unknown, ModalProps>(function Modal(props, ref) 
           </ModalContent>
         </ModalFocusTrap>
       </ModalAnimation>
-    </ModalPortal>
+    </LayerPortal>
   );
 });
 

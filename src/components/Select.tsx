@@ -79,7 +79,7 @@ export function Select({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={[primaryStyles.inputContainer, { paddingVertical: verticalPadding(size, selectPadding) }, inputStyle]}

@@ -30,7 +30,7 @@ export function Tab({ title, eventKey, otherStyles, activeKey, onSelect, isRound
     <Pressable
       ref={active ? activeRef : undefined}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={() => onSelect?.(eventKey)}
       style={[
         styles.tab,

@@ -25,3 +25,9 @@ declare module 'react-native-web/dist/exports/createElement' {
   import type { ReactElement } from 'react';
   export default function createElement(component: string, props: Record<string, unknown>): ReactElement;
 }
+
+declare module 'react-dom' {
+  import type { ReactNode, ReactPortal } from 'react';
+
+  export function createPortal(children: ReactNode, container: Element): ReactPortal;
+}

@@ -54,7 +54,7 @@ describe('SplashScreen', () => {
     expect(screen.getByText('خطا در اتصال به اینترنت ...')).toBeTruthy();
     expect(screen.queryByTestId('dots-loading')).toBeNull();
     // the phone draws the retry's arrow from its icon font (its pictures cannot draw SVG)
-    expect(screen.getByTestId('icon-repeat')).toBeTruthy();
+    expect(screen.getByTestId('icon-repeat', { includeHiddenElements: true })).toBeTruthy();
 
     online(true);
     fireEvent.press(screen.getByRole('button'));
