@@ -229,7 +229,7 @@ test('the month: created for the chosen month, a day switched off, a day given s
 
   await expect(visible(page.getByTestId('month-choice'))).toHaveText('اسفند');
   await expect(visible(page.getByTestId('year-choice'))).toHaveText('سال 1403');
-  await expect(visible(page.getByRole('button', { name: /ماه بعد/ }))).toBeDisabled();
+  await expect(button(page, 'ماه بعد')).toBeDisabled();
   await expect(button(page, 'ایجاد تقویم')).toBeEnabled();
   await button(page, 'ایجاد تقویم').click();
   await expect(button(page, 'ویرایش تقویم')).toBeVisible();
@@ -260,7 +260,7 @@ test('the month: created for the chosen month, a day switched off, a day given s
   // The month before: numbers, not texts.
   await visible(page.getByRole('button', { name: 'close', exact: true })).click();
   await expect(page.getByText(/ویرایش ساعتهای کاری/).filter({ visible: true })).toHaveCount(0);
-  await visible(page.getByRole('button', { name: /ماه قبل/ })).click();
+  await button(page, 'ماه قبل').click();
   await expect(visible(page.getByTestId('month-choice'))).toHaveText('بهمن');
   await expect(button(page, 'ایجاد تقویم')).toBeVisible();
   expect(await standin.requestsTo(`${CALENDAR}/1403/11`, 'GET')).toHaveLength(1);

@@ -105,12 +105,13 @@ const MonthChoice = memo(function MonthChoice({
   const after = nextMonth(month);
   return (
     <Card>
+      {/* the angles are a drawing, not words: their glyphs stay out of the buttons' names */}
       <View style={styles.monthRow}>
         <ButtonC
           variant="dark-blue"
           size="sm"
           disabled={before === undefined}
-          icon={({ color }) => <FontAwesome name="angle-right" size={18} color={color} />}
+          icon={({ color }) => <FontAwesome name="angle-right" size={18} color={color} aria-hidden />}
           onPress={() => before !== undefined && setMonth(before)}
         >
           ماه قبل
@@ -138,7 +139,7 @@ const MonthChoice = memo(function MonthChoice({
           size="sm"
           disabled={after === undefined}
           iconPos="left"
-          icon={({ color }) => <FontAwesome name="angle-left" size={18} color={color} />}
+          icon={({ color }) => <FontAwesome name="angle-left" size={18} color={color} aria-hidden />}
           onPress={() => after !== undefined && setMonth(after)}
         >
           ماه بعد
