@@ -101,6 +101,8 @@ test('today: rows with their state, confirm and cancel, an unconfirmed booking s
   await expect(sara).toContainText('تایید شده');
   expect(await standin.requestsTo(`${A}/ConfirmAppointment/${waiting.calendarId}/76`, 'POST')).toHaveLength(1);
 
+  // an icon beside a button's text is no part of its name
+  await expect(sara.getByRole('button', { name: /لغو نوبت/ })).toHaveAccessibleName('لغو نوبت');
   await sara.getByRole('button', { name: /لغو نوبت/ }).click();
   await confirmSheet(page, 'آیا از حذف سارا احمدی اطمینان دارید؟');
   await expect(text(page, 'نوبت با موفقیت لغو شد')).toBeVisible();
@@ -194,6 +196,7 @@ test('month and day tabs load the current date at once; another month loads only
 test('blocked numbers: block in Persian digits, a half-done block retried, search and reset, unblock', async ({ page, standin }) => {
   await openRow(page, standin, 'کد های ملی مسدود شده');
   await expect(text(page, 'لیست شما خالی است')).toBeVisible();
+  await expect(withIcon(page, 'افزودن')).toHaveAccessibleName('افزودن');
   await withIcon(page, 'افزودن').click();
   await expect(button(page, 'ثبت')).toBeDisabled();
   await field(page, 'نام').fill('حسن');
@@ -264,6 +267,7 @@ test('manual appointments: look up, enter, list on both tabs, delete', async ({ 
   const filter = await boxOf(visible(page.getByPlaceholder('نام، نام خانوادگی، کد ملی و...')));
   const screen = await boxOf(visible(page.getByTestId('manual-appointments')));
   expect(Math.abs(empty.y + empty.height / 2 - (filter.y + filter.height + screen.y + screen.height) / 2)).toBeLessThan(40);
+  await expect(withIcon(page, 'افزودن نوبت دستی')).toHaveAccessibleName('افزودن نوبت دستی');
   await withIcon(page, 'افزودن نوبت دستی').click();
   await visible(page.getByRole('button', { name: 'جستجوی بیمار' })).click();
   await expect(text(page, 'کدملی الزامی میباشد')).toBeVisible();

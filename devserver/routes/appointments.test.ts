@@ -205,6 +205,13 @@ describe('manual appointments', () => {
     expect((await call('DELETE', `${MANUAL}/${today[0].id}`)).status).toBe(400);
   });
 
+  it.each(['+989121234567', '9121234567', '09121234567'])('takes the mobile number %s as the app checks mobiles', async (phone) => {
+    const { call } = await clocked();
+    const res = await call('POST', `${MANUAL}/Create`, patient({ patientPhoneNumber: phone }));
+    expect(res.status).toBe(200);
+    expect(res.body.kavidoResult.patientPhoneNumber).toBe(phone);
+  });
+
   it.each([
     ['a date without an offset', { appointmentDateTime: '2024-09-23T00:00:00' }],
     ['a date that is no date', { appointmentDateTime: '1403/07/02' }],

@@ -77,7 +77,8 @@ function readManual(req: FastifyRequest, registrar: ReturnType<typeof whoIs>): O
   const at = parseIso(when, true);
   if (!at) throw badRequest('تاریخ مراجعه بیمار معتبر نیست');
   const phone = text(b, 'patientPhoneNumber', 'شماره موبایل', 15);
-  if (!/^09\d{9}$/.test(phone)) throw badRequest('شماره موبایل معتبر نیست');
+  // every form the app takes for a mobile: an optional "+98" or "0", then "9" and nine digits
+  if (!/^(\+98|0)?9\d{9}$/.test(phone)) throw badRequest('شماره موبایل معتبر نیست');
   const account = registrar.account;
   return {
     patientNationalNumber: nationalNumberOf(b.patientNationalNumber),
