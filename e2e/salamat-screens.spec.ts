@@ -214,3 +214,22 @@ test('a birth date that is not a date is shown as received, without squeezing it
   });
   expect(lines).toBe(1);
 });
+
+test('every button is named by its text alone; the card\'s folder button by what it opens', async ({ page, standin }) => {
+  await openEditor(page, standin, NEW_VISIT, 'نسخه نویسی');
+  for (const name of ['ثبت نهایی نسخه', 'انصراف']) await expect(button(page, name)).toBeVisible();
+  await searchDrug(page, 'Acetaminophen');
+  await button(page, 'Acetaminophen 500mg Tablet').click();
+  await entryWindow(page).getByLabel('تعداد کل', { exact: true }).fill('10');
+  await button(entryWindow(page), 'اضافه خدمت به نسخه').click();
+  await expect(card(page, 'Acetaminophen 500mg Tablet')).toBeVisible();
+
+  await button(card(page, 'Acetaminophen 500mg Tablet'), 'افزودن خدمت به پوشه').click();
+  const folderWindow = page.getByRole('dialog').filter({ hasText: 'افزودن خدمت به پوشه' }).last();
+  await expect(button(folderWindow, 'افزودن به پوشه')).toBeVisible();
+  await button(folderWindow, 'close').click();
+
+  await button(page, 'سرماخوردگی').click();
+  const folder = page.getByRole('dialog').filter({ hasText: 'سرماخوردگی' }).last();
+  for (const name of ['جابجایی', 'مرتب سازی']) await expect(button(folder, name)).toBeVisible();
+});

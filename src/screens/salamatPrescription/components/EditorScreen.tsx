@@ -8,6 +8,7 @@ import { useAppDispatch } from '../../../store/store';
 import { ProfileSalamatPrescription } from '../panel';
 import { useSalamatPrescriptionContext } from '../SalamatPrescriptionContext';
 import { CANCEL, FINAL_SAVE, QUESTION_END, SAVE_QUESTION_START, UPDATE_QUESTION_START } from '../texts';
+import { decorative } from './buttonIcon';
 import { PatientInfoSalamatPrescription } from './PatientInfoSalamatPrescription';
 import { SearchClauseSalamatPrescription } from './SearchClauseSalamatPrescription';
 import { SubscriptionsSalamatPrescription } from './SubscriptionsSalamatPrescription';
@@ -34,7 +35,7 @@ function BottomBar({ mode }: { mode: 'save' | 'update' }) {
           variant="primary"
           isShowLoader
           onPress={confirm}
-          icon={({ color }) => <FontAwesome name="check" size={percentOfHeight(1.8)} color={color} />}
+          icon={decorative(({ color }) => <FontAwesome name="check" size={percentOfHeight(1.8)} color={color} />)}
         >
           {FINAL_SAVE}
         </ButtonC>
@@ -43,7 +44,7 @@ function BottomBar({ mode }: { mode: 'save' | 'update' }) {
         <ButtonC
           variant="light"
           onPress={() => navigation.goBack()}
-          icon={({ color }) => <FontAwesome name="times" size={percentOfHeight(1.8)} color={color} />}
+          icon={decorative(({ color }) => <FontAwesome name="times" size={percentOfHeight(1.8)} color={color} />)}
         >
           {CANCEL}
         </ButtonC>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { ButtonC, HorizontalRule, Input, LineBreak, ModalC, Select, TextC, percentOfHeight } from '../../../components';
 import type { Id } from '../../../services/types/common';
+import { named } from '../components/buttonIcon';
 import type { SalamatLine } from '../types';
 import { useEditor } from './context';
 import { useFolderEntryHandlers } from './entryHandlers';
@@ -10,6 +11,7 @@ import { amountText, shownText } from './logic';
 import { checkIcon, DosingChoices, NoFolders } from './parts';
 
 const DEFAULT_SYRUP_AMOUNT = '0.5 ml';
+const ADD_TO_FOLDER = 'افزودن خدمت به پوشه';
 
 /** The line card's button that copies the line into a folder, with its window. */
 export function AddSubscriptionToTagSalamatPrescription({ subscription }: { subscription: SalamatLine }) {
@@ -39,11 +41,11 @@ export function AddSubscriptionToTagSalamatPrescription({ subscription }: { subs
         variant="dark-green"
         size="sm"
         testID="add-to-folder"
-        icon={({ color }) => <MaterialCommunityIcons name="folder-plus" size={percentOfHeight(2)} color={color} />}
+        icon={named(ADD_TO_FOLDER, ({ color }) => <MaterialCommunityIcons name="folder-plus" size={percentOfHeight(2)} color={color} />)}
         onPress={() => setOpen(true)}
       />
       {open ? (
-        <ModalC show={open} onHide={() => setOpen(false)} title="افزودن خدمت به پوشه">
+        <ModalC show={open} onHide={() => setOpen(false)} title={ADD_TO_FOLDER}>
           <TextC bold align="center">
             {String(subscription.fullName ?? '')}
           </TextC>
