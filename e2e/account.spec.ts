@@ -405,3 +405,19 @@ test.describe('support', () => {
     await expect(text(page, 'پاسخ داده شده')).toBeVisible();
   });
 });
+
+test.describe('names', () => {
+  test('an add button is named by its label alone, without its icon', async ({ page, standin }) => {
+    await start(page, standin);
+    for (const [tab, row, label] of [
+      ['پروفایل', 'حساب های کاربری', 'افزودن'],
+      ['تنظیمات', 'پوشه های نسخه نویسی', 'افزودن'],
+      ['تنظیمات', 'مبلغ بیمه ها', 'افزودن بیمه'],
+    ]) {
+      await visible(page.getByRole('tab', { name: tab })).click();
+      await button(page, row).click();
+      await expect(button(page, label)).toBeVisible();
+      await goBack(page);
+    }
+  });
+});
