@@ -361,6 +361,11 @@ test.describe('support', () => {
     await expect(text(page, 'پشتیبان کاویدو')).toBeVisible();
     await expect(text(page, 'نسخه چاپ نمی شود <img src=x onerror=alert(1)>')).toBeVisible();
     await expect(visible(page.getByTestId('message-own'))).toContainText('دکتر مریم رضایی');
+    // each bubble is 85% as wide as the screen
+    const { width } = page.viewportSize()!;
+    for (const id of ['message-own', 'message-support']) {
+      expect(Math.abs((await visible(page.getByTestId(id)).boundingBox())!.width - width * 0.85)).toBeLessThan(1.5);
+    }
 
     await standin.force('POST', '/Ticketing/TicketMessage', 200, { resCode: 0, value: null, error: 'پیام شما ثبت نشد' });
     await field(page, 'متن پیام').fill('هنوز درست نشده');
