@@ -361,6 +361,11 @@ test.describe('support', () => {
     await expect(text(page, 'پشتیبان کاویدو')).toBeVisible();
     await expect(text(page, 'نسخه چاپ نمی شود <img src=x onerror=alert(1)>')).toBeVisible();
     await expect(visible(page.getByTestId('message-own'))).toContainText('دکتر مریم رضایی');
+    // each bubble is 85% as wide as the screen
+    const { width } = page.viewportSize()!;
+    for (const id of ['message-own', 'message-support']) {
+      expect(Math.abs((await visible(page.getByTestId(id)).boundingBox())!.width - width * 0.85)).toBeLessThan(1.5);
+    }
 
     await standin.force('POST', '/Ticketing/TicketMessage', 200, { resCode: 0, value: null, error: 'پیام شما ثبت نشد' });
     await field(page, 'متن پیام').fill('هنوز درست نشده');
@@ -403,5 +408,21 @@ test.describe('support', () => {
     await visible(page.getByTestId(/^notice-panel-/)).click();
     await expect(screen(page, 'tickets')).toBeVisible();
     await expect(text(page, 'پاسخ داده شده')).toBeVisible();
+  });
+});
+
+test.describe('names', () => {
+  test('an add button is named by its label alone, without its icon', async ({ page, standin }) => {
+    await start(page, standin);
+    for (const [tab, row, label] of [
+      ['پروفایل', 'حساب های کاربری', 'افزودن'],
+      ['تنظیمات', 'پوشه های نسخه نویسی', 'افزودن'],
+      ['تنظیمات', 'مبلغ بیمه ها', 'افزودن بیمه'],
+    ]) {
+      await visible(page.getByRole('tab', { name: tab })).click();
+      await button(page, row).click();
+      await expect(button(page, label)).toBeVisible();
+      await goBack(page);
+    }
   });
 });

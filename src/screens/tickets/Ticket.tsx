@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ButtonC, Card, EmptyData, Frame, global_color, Input, LineBreak, TextC } from '../../components';
 import type { TicketMessage } from '../../services/types/ticketing';
@@ -20,8 +20,10 @@ export function ownHeading(info: UserInfo | undefined): string {
 function Bubble({ item, heading }: { item: TicketMessage; heading: string }) {
   const own = item.isUserTheAuthor === true;
   const color = own ? 'white' : 'black';
+  // a share of the screen, not of the padded list
+  const width = useWindowDimensions().width * 0.85;
   return (
-    <View style={[styles.bubble, own ? styles.own : styles.support]} testID={own ? 'message-own' : 'message-support'}>
+    <View style={[styles.bubble, { width }, own ? styles.own : styles.support]} testID={own ? 'message-own' : 'message-support'}>
       <TextC bold color={color}>
         {own ? heading : 'پشتیبان کاویدو'}
       </TextC>
@@ -75,7 +77,7 @@ export function Ticket() {
 }
 
 const styles = StyleSheet.create({
-  bubble: { width: '85%', borderRadius: 10, padding: 8, borderWidth: 1, borderColor: global_color.LIGHT_GRAY },
+  bubble: { borderRadius: 10, padding: 8, borderWidth: 1, borderColor: global_color.LIGHT_GRAY },
   own: { alignSelf: 'flex-start', backgroundColor: global_color.PRIMARY },
   support: { alignSelf: 'flex-end', backgroundColor: global_color.WHITE },
   date: { alignSelf: 'flex-start' },
