@@ -387,6 +387,8 @@ test('a repeat period that is no whole number is refused and kept; Persian digit
   await tab(page, 'رادیولوژی');
   await search(page, 'زانو');
   await visible(page.getByTestId('tamin-search-results').getByRole('button', { name: 'رادیوگرافی زانو', exact: true })).click();
+  // the date field is named by its label, as the window's other fields are
+  await expect(visible(page.getByLabel('تاریخ موثر انجام', { exact: true }))).toHaveValue(/^1\d{3}\/\d{2}\/\d{2}$/);
   const repeat = visible(page.getByLabel('دوره تکرار شود', { exact: true }));
   for (const typed of ['', '-1', '۱٫۵']) {
     await repeat.fill(typed);
