@@ -219,9 +219,11 @@ test('the Tamin check retries while Tamin is down; refusals and broken answers a
 
 test('comments over 350 characters are refused by the save, a wrong mobile at the press; neither is sent', async ({ page, standin }) => {
   await openEditor(page, standin, 'مریم حسینی', 'نسخه نویسی');
-  const comments = visible(page.getByLabel('توضیحات تکمیلی پزشک', { exact: true }));
+  const comments = visible(page.getByLabel(/^توضیحات تکمیلی پزشک \| 350 \/ \d+$/));
   await comments.fill('ث'.repeat(340));
   await expect(text(page, 'توضیحات تکمیلی پزشک | 350 / 340')).toBeVisible();
+  // the field is named by its label as shown, count included
+  await expect(visible(page.getByLabel('توضیحات تکمیلی پزشک | 350 / 340', { exact: true }))).toHaveValue('ث'.repeat(340));
   // a usage line of a drug makes the comments longer than the field takes
   await search(page, 'CETIRIZINE');
   await visible(page.getByTestId('tamin-search-results').getByRole('button', { name: 'CETIRIZINE 10MG TAB', exact: true })).click();
@@ -286,7 +288,7 @@ test('the edit screen shows the stored prescription by type, blocks stored codes
   await expect(card(page, 'رادیوگرافی زانو')).toBeVisible();
   // on a short screen, scrolled to the end, the floating eye leaves the comments clear
   await page.setViewportSize({ width: 420, height: 640 });
-  const comments = visible(page.getByLabel('توضیحات تکمیلی پزشک', { exact: true }));
+  const comments = visible(page.getByLabel(/^توضیحات تکمیلی پزشک \| 350 \/ \d+$/));
   await comments.evaluate((e) => {
     for (let n = e.parentElement; n; n = n.parentElement) if (/auto|scroll/.test(getComputedStyle(n).overflowY)) return void (n.scrollTop = n.scrollHeight);
   });
@@ -387,6 +389,8 @@ test('a repeat period that is no whole number is refused and kept; Persian digit
   await tab(page, 'رادیولوژی');
   await search(page, 'زانو');
   await visible(page.getByTestId('tamin-search-results').getByRole('button', { name: 'رادیوگرافی زانو', exact: true })).click();
+  // the date field is named by its label, as the window's other fields are
+  await expect(visible(page.getByLabel('تاریخ موثر انجام', { exact: true }))).toHaveValue(/^1\d{3}\/\d{2}\/\d{2}$/);
   const repeat = visible(page.getByLabel('دوره تکرار شود', { exact: true }));
   for (const typed of ['', '-1', '۱٫۵']) {
     await repeat.fill(typed);

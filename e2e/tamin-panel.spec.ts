@@ -200,6 +200,8 @@ test('an item card goes into a folder; a 200 refusal with code 0 shows its messa
   await row(folderWindow(page), '0203198').getByRole('button').first().click();
   await closeWindow(folderWindow(page));
   const card = visible(items(page).getByTestId(/^tamin-item-/).filter({ hasText: 'قند خون ناشتا FBS' }));
+  // the folder button shows only its picture; it is named after the window it opens
+  await expect(button(card, 'افزودن خدمت به پوشه')).toBeVisible();
   await card.getByTestId('add-to-folder').click();
   const win = visible(page.getByTestId('tamin-add-to-folder-window'));
   await button(win, /افزودن به پوشه/).click();

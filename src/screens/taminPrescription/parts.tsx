@@ -87,6 +87,7 @@ export function TabServiceTaminPrescription() {
 
 export function DetailsTaminPrescription() {
   const { patientPhoneNumber, setPatientPhoneNumber, description, setDescription } = useTaminPrescriptionContext();
+  const commentsLabel = `توضیحات تکمیلی پزشک | 350 / ${description.length}`;
   return (
     <View style={styles.details} testID="tamin-details">
       <Input
@@ -98,8 +99,8 @@ export function DetailsTaminPrescription() {
       />
       <LineBreak />
       <Input
-        label={`توضیحات تکمیلی پزشک | 350 / ${description.length}`}
-        accessibilityLabel="توضیحات تکمیلی پزشک"
+        label={commentsLabel}
+        accessibilityLabel={commentsLabel}
         multiline
         numberOfLines={4}
         maxLength={COMMENTS_MAX}

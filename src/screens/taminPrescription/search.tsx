@@ -208,7 +208,7 @@ export function ServicesModalTaminPrescription(props: EntryProps) {
           <LineBreak />
         </>
       ) : null}
-      <DatePickerC label="تاریخ موثر انجام" value={c.effectiveDate} onChange={c.setEffectiveDate} />
+      <DatePickerC label="تاریخ موثر انجام" accessibilityLabel="تاریخ موثر انجام" value={c.effectiveDate} onChange={c.setEffectiveDate} />
       <LineBreak />
       <Input label="دوره تکرار شود" accessibilityLabel="دوره تکرار شود" keyboardType="number-pad" value={c.repeat} onChangeText={c.setRepeat} />
       <LineBreak />

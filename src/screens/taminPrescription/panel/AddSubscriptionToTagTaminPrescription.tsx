@@ -17,7 +17,12 @@ export interface AddSubscriptionToTagTaminPrescriptionProps {
   type: 'Drug' | '' | (string & {});
 }
 
-const folderIcon = ({ color }: { color: string }) => <FontAwesome5 name="folder-plus" size={percentOfHeight(1.6)} color={color} />;
+// the button has no text: the picture carries the name of the window it opens
+const folderIcon = ({ color }: { color: string }) => (
+  <View role="img" aria-label="افزودن خدمت به پوشه">
+    <FontAwesome5 name="folder-plus" size={percentOfHeight(1.6)} color={color} />
+  </View>
+);
 const checkIcon = ({ color }: { color: string }) => <FontAwesome5 name="check" size={percentOfHeight(1.6)} color={color} />;
 
 /** The folder button of an item card and its window; the values are taken from the item once. */
