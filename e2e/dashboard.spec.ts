@@ -68,8 +68,9 @@ test('the visit list pages under its filter, and the focus reload empties the fi
   await button(page, 'بیمه سلامت').click();
   await button(page, 'جستجو').click();
   await expect(text(page, 'تعداد مراجعین: 50')).toBeVisible();
-  const previous = visible(page.getByRole('button', { name: /قبلی/ }));
-  const next = visible(page.getByRole('button', { name: /بعدی/ }));
+  // named by their texts alone: the arrows beside them are not read out
+  const previous = button(page, 'قبلی');
+  const next = button(page, 'بعدی');
   await scrollToEnd(visible(page.getByTestId('visit-list')), next);
   await expect(previous).toBeDisabled();
 
