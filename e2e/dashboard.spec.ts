@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { api, bearerOf, registration } from './helpers/api';
 import { signIn } from './helpers/auth';
-import { button, text, visible } from './helpers/locators';
+import { button, field, text, visible } from './helpers/locators';
 import type { Standin } from './standin';
 
 const DEMO = { userName: '0012345678', password: 'Demo@1234' };
@@ -68,8 +68,9 @@ test('the visit list pages under its filter, and the focus reload empties the fi
   await button(page, 'بیمه سلامت').click();
   await button(page, 'جستجو').click();
   await expect(text(page, 'تعداد مراجعین: 50')).toBeVisible();
-  const previous = visible(page.getByRole('button', { name: /قبلی/ }));
-  const next = visible(page.getByRole('button', { name: /بعدی/ }));
+  // named by their texts alone: the arrows beside them are not read out
+  const previous = button(page, 'قبلی');
+  const next = button(page, 'بعدی');
   await scrollToEnd(visible(page.getByTestId('visit-list')), next);
   await expect(previous).toBeDisabled();
 
@@ -125,10 +126,14 @@ test('a Salamat patient: inquiry, accounting, Samad code and the hand-over to th
 
   await inResult(page, 'حسابداری').click();
   const card = visible(page.getByTestId('accounting-card'));
-  await card.locator('input').nth(0).fill('۲۵۰۰۰۰');
-  await card.locator('input').nth(1).fill('50000');
-  await expect(visible(page.getByTestId('final-amount'))).toHaveValue('200,000 ريال');
+  // every field of the card is named by its caption
+  await expect(field(card, 'نحوه پرداخت')).toHaveValue('پرداخت نشده است');
+  await field(card, 'مبلغ خصوصی نوبت').fill('۲۵۰۰۰۰');
+  await field(card, 'تخفیف').fill('50000');
+  await expect(field(card, 'مبلغ نهایی')).toHaveValue('200,000 ريال');
   await card.getByRole('checkbox', { name: 'پرداخت شده' }).click();
+  await expect(field(card, 'شماره رسید')).toBeEditable();
+  await expect(field(card, 'تاریخ پرداخت')).toHaveValue(/^1[34]\d\d\/\d\d\/\d\d$/);
 
   await inResult(page, 'نسخه نویسی').click();
   await expect(visible(page.getByTestId('salamat-save'))).toBeVisible();
@@ -192,11 +197,10 @@ test('a patient known to neither insurer is added as an own record and registere
   await button(page, 'جستجو / اضافه بیمار جدید').click();
   const window = visible(page.getByTestId('patient-window'));
   await expect(window).toBeVisible();
-  const fields = window.locator('input');
-  await expect(fields.nth(0)).toHaveValue('0202128970');
-  await fields.nth(1).fill('سارا');
-  await fields.nth(2).fill('امینی');
-  await fields.nth(3).fill('۰۹۱۲۷۷۷۶۶۵۵');
+  await expect(field(window, 'کد ملی')).toHaveValue('0202128970');
+  await field(window, 'نام').fill('سارا');
+  await field(window, 'نام خانوادگی').fill('امینی');
+  await field(window, 'شماره موبایل').fill('۰۹۱۲۷۷۷۶۶۵۵');
   await button(page, 'افزودن بیمار').click();
 
   const own = visible(page.getByTestId('own-record'));
@@ -206,13 +210,25 @@ test('a patient known to neither insurer is added as an own record and registere
     nationalNumber: '0202128970', firstName: 'سارا', lastName: 'امینی', phoneNumber: '09127776655',
   });
 
+  // the edit window opened from the own record lies above it, though the add window opened before it
+  await own.getByRole('button', { name: 'ویرایش بیمار', exact: true }).click();
+  const edit = visible(page.getByTestId('patient-window'));
+  await expect(field(edit, 'نام')).toHaveValue('سارا');
+  await field(edit, 'نام').fill('سارینا');
+  await edit.getByRole('button', { name: 'ویرایش بیمار', exact: true }).click();
+  await expect(page.getByTestId('patient-window').filter({ visible: true })).toHaveCount(0);
+  expect((await standin.requestsTo('/Physician/Hdk/Patients', 'PUT'))[0].body).toEqual({
+    nationalNumber: '0202128970', name: 'سارینا', lastName: 'امینی', cellPhoneNumber: '09127776655',
+  });
+  await expect(own.getByText('سارینا', { exact: false }).first()).toBeVisible();
+
   await own.getByRole('button', { name: 'ثبت نوبت', exact: true }).click();
   await expect(own).toHaveCount(0);
   const body = await lastBody(standin, '/Physician/Hdk/Samad/GenerateSamadCodeB');
   expect(body).not.toHaveProperty('printCode');
   expect(body).not.toHaveProperty('directTamin');
   expect(body).toMatchObject({ nationalNumber: '0202128970', phoneNumber: '09127776655' });
-  const row = visible(page.getByTestId(/^visit-row-/).filter({ hasText: 'سارا امینی' }));
+  const row = visible(page.getByTestId(/^visit-row-/).filter({ hasText: 'سارینا امینی' }));
   await expect(row).toBeVisible();
   await expect(row.getByTestId('logo-app')).toBeVisible();
 });
@@ -226,7 +242,7 @@ test('a patient with a family physician is registered through the referral windo
   await expect(resultWindow(page).getByRole('button', { name: 'نسخه نویسی', exact: true })).toHaveCount(0);
   await inResult(page, 'ثبت نوبت').click();
   const referral = visible(page.getByTestId('referral-window'));
-  await referral.locator('input').fill('1234');
+  await field(referral, 'کد ارجاع').fill('1234');
   await button(page, 'ثبت نوبت با ارجاع').click();
   const message = text(page, 'کد ارجاع باید 5 رقم باشد');
   await expect(message).toBeVisible();
@@ -242,7 +258,7 @@ test('a patient with a family physician is registered through the referral windo
     .toBe(true);
   expect(await standin.requestsTo('/Physician/Hdk/Samad')).toHaveLength(0);
 
-  await referral.locator('input').fill('۱۲۳۴۵');
+  await field(referral, 'کد ارجاع').fill('۱۲۳۴۵');
   await button(page, 'ثبت نوبت با ارجاع').click();
   await expect(referral).toHaveCount(0);
   await expect(resultWindow(page)).toHaveCount(0);

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
-import { memo, useEffect, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -31,7 +31,7 @@ import { formatToPersianDate } from '../../utils/date';
 import { isValidPhoneNumber } from '../../utils/validation/checks';
 import { numberText } from '../../utils/typed';
 import { amountText, defaultSelfAmount, digitsOnly, isEmptyRecord, labelOf, paymentMethods } from './logic';
-import { CodeIcon, IssuerMark, ModalItem, shown } from './parts';
+import { CodeIcon, Field, IssuerMark, ModalItem, shown } from './parts';
 import { useDashboard, usePrescriptionDashboardHandlers, type DashboardState } from './PrescriptionDashboardContext';
 
 const BLANK_PICTURE = (uri: unknown) => ({ uri: typeof uri === 'string' && uri ? uri : defaultPicture });
@@ -138,7 +138,7 @@ function AccountingCard() {
           />
         </View>
         <View style={styles.half}>
-          <Input
+          <Field
             label="مبلغ خصوصی نوبت"
             keyboardType="number-pad"
             value={c.selfAmount}
@@ -148,10 +148,10 @@ function AccountingCard() {
       </View>
       <View style={styles.pair}>
         <View style={styles.half}>
-          <Input label="تخفیف" keyboardType="number-pad" value={c.discount} onChangeText={(t) => c.setDiscount(amountText(t))} />
+          <Field label="تخفیف" keyboardType="number-pad" value={c.discount} onChangeText={(t) => c.setDiscount(amountText(t))} />
         </View>
         <View style={styles.half}>
-          <Input
+          <Field
             label="مبلغ نهایی"
             readOnly
             testID="final-amount"
@@ -172,28 +172,28 @@ function AccountingCard() {
               onChange={(row) => c.setPaymentMethod(String(row.key))}
             />
           ) : (
-            <Input label="نحوه پرداخت" readOnly value="پرداخت نشده است" />
+            <Field label="نحوه پرداخت" readOnly value="پرداخت نشده است" />
           )}
         </View>
       </View>
       <View style={styles.pair}>
         <View style={styles.half}>
           {c.isPaid ? (
-            <Input
+            <Field
               label="شماره رسید"
               keyboardType="number-pad"
               value={c.receiptNumber}
               onChangeText={(t) => c.setReceiptNumber(digitsOnly(t))}
             />
           ) : (
-            <Input label="شماره رسید" readOnly value={c.receiptNumber} />
+            <Field label="شماره رسید" readOnly value={c.receiptNumber} />
           )}
         </View>
         <View style={styles.half}>
           {c.isPaid ? (
-            <DatePickerC label="تاریخ پرداخت" value={c.payAt} onChange={c.setPayAt} />
+            <DatePickerC label="تاریخ پرداخت" accessibilityLabel="تاریخ پرداخت" value={c.payAt} onChange={c.setPayAt} />
           ) : (
-            <Input label="تاریخ پرداخت" readOnly value={c.payAt} />
+            <Field label="تاریخ پرداخت" readOnly value={c.payAt} />
           )}
         </View>
       </View>
@@ -314,7 +314,7 @@ const TaminBlock = memo(function TaminBlock({
               <ModalItem caption="نام و نام خانوادگی" value={`${shown(t.firstName)} ${shown(t.lastName)}`} />
               <ModalItem caption="پوشش بیمۀ تامین اجتماعی" value={<CodeIcon icon={hasDeserveTaminUtils(t.hasDeserve)} />} />
               <ModalItem caption="بیماری خاص" value={t.special ? '' : 'ندارد'} />
-              <Input
+              <Field
                 label="شماره موبایل"
                 keyboardType="number-pad"
                 value={phone}
@@ -559,10 +559,10 @@ function PatientForm({ title, isEdit }: { title: string; isEdit: boolean }) {
   const c = useDashboard(PATIENT_KEYS);
   return (
     <View testID="patient-window">
-      <Input label="کد ملی" keyboardType="number-pad" readOnly value={c.nationalNumber} />
-      <Input label="نام" value={c.firstName} onChangeText={c.setFirstName} />
-      <Input label="نام خانوادگی" value={c.lastName} onChangeText={c.setLastName} />
-      <Input
+      <Field label="کد ملی" keyboardType="number-pad" readOnly value={c.nationalNumber} />
+      <Field label="نام" value={c.firstName} onChangeText={c.setFirstName} />
+      <Field label="نام خانوادگی" value={c.lastName} onChangeText={c.setLastName} />
+      <Field
         label="شماره موبایل"
         keyboardType="number-pad"
         value={c.patientPhoneNumber}
@@ -576,12 +576,25 @@ function PatientForm({ title, isEdit }: { title: string; isEdit: boolean }) {
   );
 }
 
+/** How many times a window has opened; a new count gives the window a fresh layer. */
+function useOpenings(open: boolean): number {
+  const [seen, setSeen] = useState({ open, count: 0 });
+  const count = open && !seen.open ? seen.count + 1 : seen.count;
+  if (open !== seen.open) setSeen({ open, count });
+  return count;
+}
+
 const PatientWindow = memo(function PatientWindow() {
   const c = useDashboard(PATIENT_WINDOW_KEYS);
+  const open = c.isAddPatientModal || c.isEditPatientModal;
+  // On the web a window keeps the layer of its first opening, so the edit window, opened from the own-record
+  // window after an add, would lie beneath it: each opening draws it afresh, on top.
+  const openings = useOpenings(open);
   const title = `${c.isEditPatientModal ? 'ویرایش' : 'افزودن'} بیمار`;
   return (
     <ModalC
-      show={c.isAddPatientModal || c.isEditPatientModal}
+      key={openings}
+      show={open}
       onHide={() => c.toggleAddPatientModal(false, c.isEditPatientModal || undefined)}
       title={title}
     >
@@ -595,7 +608,7 @@ const ReferralWindow = memo(function ReferralWindow() {
   return (
     <ModalC show={c.isReferenceAppointmentModal} onHide={() => c.toggleReferenceAppointmentModal(false)} title="ارجاع بیمار">
       <View testID="referral-window">
-        <Input label="کد ارجاع" keyboardType="number-pad" value={c.printCode} onChangeText={(t) => c.setPrintCode(digitsOnly(t))} />
+        <Field label="کد ارجاع" keyboardType="number-pad" value={c.printCode} onChangeText={(t) => c.setPrintCode(digitsOnly(t))} />
         <View style={{ height: 20 }} />
         <View style={styles.buttons}>
           <View style={styles.button}>

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { AppLogo, SalamatLogo, TaminLogo } from '../../assets/images';
-import { convertColorText, global_font, percentOfHeight, TextC } from '../../components';
+import { convertColorText, global_font, Input, percentOfHeight, TextC, type InputProps } from '../../components';
 import type { ColoredIcon, IssuerLogo, LogoKey } from '../../utils/codeTables';
 import { formatToPersianDate } from '../../utils/date';
 import { isValidBirthDate } from '../../utils/validation/checks';
@@ -26,6 +26,11 @@ export function IssuerMark({ logo }: { logo: IssuerLogo }) {
 }
 
 /** An icon a code table names, drawn in its theme colour (at the icon set's own size unless told). */
+/** A captioned field whose caption also names it, so that it can be found by its caption. */
+export function Field({ label, ...rest }: InputProps & { label: string }) {
+  return <Input label={label} accessibilityLabel={label} {...rest} />;
+}
+
 export function CodeIcon({ icon, size }: { icon: ColoredIcon; size?: number }) {
   const color = convertColorText(icon.color);
   const props = { size, color, testID: `icon-${icon.name}`, accessibilityLabel: icon.name };
