@@ -245,7 +245,7 @@ test.describe('income report', () => {
     const back = new Date(Date.UTC(y, m - 1, d - 3));
     const j = toJalaali(back.getUTCFullYear(), back.getUTCMonth() + 1, back.getUTCDate());
     const today = toJalaali(y, m, d);
-    await field(page, 'از تاریخ').click({ force: true });
+    await field(page, 'از تاریخ').click();
     if (j.jm !== today.jm) await button(page, 'previous month').click();
     await button(page, String(j.jd)).click();
     await button(page, 'جستجو').click();

@@ -128,6 +128,9 @@ test('seven days: each page asked once, a failed page asked again before the nex
   await button(page, 'لیست نوبت ها').click();
   await page.getByRole('tab', { name: 'نوبت های هفت روز آینده' }).click();
   await expect(bookedRow(page, 'شماره 1')).toBeVisible();
+  // the strip tells which tab is open
+  await expect(visible(page.getByRole('tab', { name: 'نوبت های هفت روز آینده', selected: true }))).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'نوبت های امروز', selected: true })).toHaveCount(0);
   expect((await standin.requestsTo(`${A}/ThisWeekList`, 'POST'))[0].body).toEqual({ pagedListInputDto: { pageNumber: 1, itemsCountPerPage: 50 } });
 
   await standin.force('POST', `${A}/ThisWeekList`, 500, { value: null, resultMessage: 'خطای آزمایشی صفحه' });
@@ -288,7 +291,7 @@ test('manual appointments: look up, enter, list on both tabs, delete', async ({ 
   await field(page, 'نام خانوادگی').fill('شریفی');
   await field(page, 'شماره موبایل').fill('۰۹۱۲۳۴۵۶۷۸۹');
   // The field itself lets presses through to the pressable around it.
-  await visible(page.getByLabel('تاریخ مراجعه بیمار', { exact: true })).click({ force: true });
+  await visible(page.getByLabel('تاریخ مراجعه بیمار', { exact: true })).click();
   await visible(page.getByTestId('jalali-month').getByRole('button', { name: String(todayJalaliDay()), exact: true })).click();
   await button(page, 'ثبت').click();
   await expect(text(page, 'نوبت با موفقیت ثبت شد')).toBeVisible();
@@ -351,7 +354,7 @@ test('typed values: blank names count as empty, pasted numbers go without separa
   await field(page, 'نام').fill('   ');
   await field(page, 'نام خانوادگی').fill(' شریفی ');
   await field(page, 'شماره موبایل').fill('۰۹۱۲ ۳۴۵ ۶۷۸۹');
-  await visible(page.getByLabel('تاریخ مراجعه بیمار', { exact: true })).click({ force: true });
+  await visible(page.getByLabel('تاریخ مراجعه بیمار', { exact: true })).click();
   await visible(page.getByTestId('jalali-month').getByRole('button', { name: String(todayJalaliDay()), exact: true })).click();
   await expect(text(page, 'نام الزامی میباشد')).toBeVisible();
   await expect(button(page, 'ثبت')).toBeDisabled();
@@ -367,7 +370,7 @@ test('typed values: blank names count as empty, pasted numbers go without separa
   await page.getByRole('tab', { name: 'کل نوبت های دستی' }).click();
   await expect(visible(page.getByTestId('manual-list'))).toBeVisible();
   for (const [placeholder, day] of [['از تاریخ', '20'], ['تا تاریخ', '10']]) {
-    await visible(page.getByPlaceholder(placeholder, { exact: true })).click({ force: true });
+    await visible(page.getByPlaceholder(placeholder, { exact: true })).click();
     await visible(page.getByTestId('jalali-month').getByRole('button', { name: day, exact: true })).click();
   }
   await standin.clearRequests();

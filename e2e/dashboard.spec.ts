@@ -385,7 +385,7 @@ test('pasted and mistyped values: a national number with separators, an amount t
 
   await visible(page.getByRole('button', { name: 'filter-outline' })).click();
   const pick = async (placeholder: string, day: string) => {
-    await visible(page.getByPlaceholder(placeholder)).click({ force: true });
+    await visible(page.getByPlaceholder(placeholder)).click();
     await visible(page.getByTestId('jalali-month').getByRole('button', { name: day, exact: true })).click();
   };
   await pick('تاریخ شروع را انتخاب کنید', '20');

@@ -120,6 +120,8 @@ test('two-step sign-in: the code window confirms with the pending token and open
   expect(await standin.requestsTo('/Auth/HdkTwoFactor')).toHaveLength(0);
 
   const { otp } = await standin.codes();
+  // the field is named by its caption
+  await expect(codeWindow(page).getByLabel('کد تایید', { exact: true })).toHaveAttribute('placeholder', 'کد تایید ارسال شده به تلفن همراه خود را وارد کنید');
   await codeField(page).fill(otp!);
   await codeWindow(page).getByRole('button', { name: 'تایید', exact: true }).click();
   await expect(codeWindow(page)).toHaveCount(0);

@@ -108,6 +108,17 @@ test('favourites follow the selected type; a favourite drug asks its quantity an
   await expect(row(favouritesWindow(page), '0103121')).toHaveCount(0);
   const asked = await standin.requestsTo('/Physician/Tamin/Services/Favorites', 'POST');
   expect(asked[asked.length - 1].query).toMatchObject({ type: '02' });
+
+  // a quantity typed at once, while its window is still sliding in over the favourites, goes into that window
+  await closeWindow(favouritesWindow(page));
+  await tab(page, 'رادیولوژی').click();
+  await button(editor(page), 'لیست مورد علاقه').click();
+  await visible(favouritesWindow(page).getByText('رادیوگرافی قفسه سینه')).click();
+  const count = visible(page.getByLabel('تعداد'));
+  await count.fill('');
+  await expect(count).toHaveValue('');
+  await count.fill('3');
+  await expect(count).toHaveValue('3');
 });
 
 test('the history shows a past visit, refuses what is stored already and adds a past drug with quantity 1', async ({ page, standin }) => {

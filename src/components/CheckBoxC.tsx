@@ -56,7 +56,8 @@ export function CheckBoxC({
           { width: size, height: size, backgroundColor: checked ? global_color.PRIMARY : 'transparent' },
         ]}
       >
-        {checked ? <FontAwesome name="check" size={Math.max(8, size - 6)} color={global_color.WHITE} /> : null}
+        {/* the tick's glyph is no name of the box */}
+        {checked ? <FontAwesome aria-hidden name="check" size={Math.max(8, size - 6)} color={global_color.WHITE} /> : null}
       </View>
       {text ? <Text style={styles.text}>{text}</Text> : null}
     </Pressable>

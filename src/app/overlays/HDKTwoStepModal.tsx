@@ -90,6 +90,7 @@ export function HDKTwoStepModal() {
       <View testID="hdk-two-step-modal">
         <Input
           label="کد تایید"
+          accessibilityLabel="کد تایید"
           keyboardType="number-pad"
           size="lg"
           placeholder="کد تایید ارسال شده به تلفن همراه خود را وارد کنید"

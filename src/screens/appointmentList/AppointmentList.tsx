@@ -57,7 +57,7 @@ const AppointmentRow = memo(function AppointmentRow({ item }: { item: BookedAppo
               <ButtonC
                 size="sm"
                 variant="danger"
-                icon={({ color }) => <FontAwesome name="times" size={12} color={color} aria-hidden />}
+                icon={({ color }) => <FontAwesome name="times" size={12} color={color} />}
                 onPress={() =>
                   void dispatch(
                     setAreYouSureMessageAction(

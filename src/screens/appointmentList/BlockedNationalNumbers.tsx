@@ -67,7 +67,7 @@ export function BlockedNationalNumbers() {
       <View style={styles.top}>
         <ButtonC
           size="sm"
-          icon={({ color }) => <FontAwesome name="plus" size={12} color={color} aria-hidden />}
+          icon={({ color }) => <FontAwesome name="plus" size={12} color={color} />}
           onPress={() => c.setIsShowAddBlocked(!c.isShowAddBlocked)}
         >
           افزودن

@@ -111,7 +111,7 @@ const MonthChoice = memo(function MonthChoice({
           variant="dark-blue"
           size="sm"
           disabled={before === undefined}
-          icon={({ color }) => <FontAwesome name="angle-right" size={18} color={color} aria-hidden />}
+          icon={({ color }) => <FontAwesome name="angle-right" size={18} color={color} />}
           onPress={() => before !== undefined && setMonth(before)}
         >
           ماه قبل
@@ -139,7 +139,7 @@ const MonthChoice = memo(function MonthChoice({
           size="sm"
           disabled={after === undefined}
           iconPos="left"
-          icon={({ color }) => <FontAwesome name="angle-left" size={18} color={color} aria-hidden />}
+          icon={({ color }) => <FontAwesome name="angle-left" size={18} color={color} />}
           onPress={() => after !== undefined && setMonth(after)}
         >
           ماه بعد

@@ -97,7 +97,7 @@ const VisitList = memo(function VisitList({ samadLists, pageIndex, lastPage, sho
                 variant="light"
                 size="sm"
                 disabled={pageIndex === 1}
-                icon={({ color }) => <PagingArrow name="angle-right" color={color} />}
+                icon={({ color }) => <FontAwesome name="angle-right" size={percentOfHeight(2)} color={color} />}
                 onPress={() => void c.handleGetAppointments(pageIndex - 1)}
               >
                 قبلی
@@ -108,7 +108,7 @@ const VisitList = memo(function VisitList({ samadLists, pageIndex, lastPage, sho
                 size="sm"
                 disabled={lastPage}
                 iconPos="left"
-                icon={({ color }) => <PagingArrow name="angle-left" color={color} />}
+                icon={({ color }) => <FontAwesome name="angle-left" size={percentOfHeight(2)} color={color} />}
                 onPress={() => void c.handleGetAppointments(pageIndex + 1)}
               >
                 بعدی{' '}
@@ -174,11 +174,6 @@ const DASHBOARD_KEYS = [
   'count',
   'pageIndex',
 ] as const;
-
-/** The arrow beside a paging button's text; hidden from assistive tech, so that the button is named by its text alone. */
-function PagingArrow({ name, color }: { name: 'angle-right' | 'angle-left'; color: string }) {
-  return <FontAwesome aria-hidden name={name} size={percentOfHeight(2)} color={color} />;
-}
 
 export function PrescriptionDashboard() {
   const c = useDashboard(DASHBOARD_KEYS);

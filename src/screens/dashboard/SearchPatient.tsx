@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -576,24 +576,12 @@ function PatientForm({ title, isEdit }: { title: string; isEdit: boolean }) {
   );
 }
 
-/** How many times a window has opened; a new count gives the window a fresh layer. */
-function useOpenings(open: boolean): number {
-  const [seen, setSeen] = useState({ open, count: 0 });
-  const count = open && !seen.open ? seen.count + 1 : seen.count;
-  if (open !== seen.open) setSeen({ open, count });
-  return count;
-}
-
 const PatientWindow = memo(function PatientWindow() {
   const c = useDashboard(PATIENT_WINDOW_KEYS);
   const open = c.isAddPatientModal || c.isEditPatientModal;
-  // On the web a window keeps the layer of its first opening, so the edit window, opened from the own-record
-  // window after an add, would lie beneath it: each opening draws it afresh, on top.
-  const openings = useOpenings(open);
   const title = `${c.isEditPatientModal ? 'ویرایش' : 'افزودن'} بیمار`;
   return (
     <ModalC
-      key={openings}
       show={open}
       onHide={() => c.toggleAddPatientModal(false, c.isEditPatientModal || undefined)}
       title={title}

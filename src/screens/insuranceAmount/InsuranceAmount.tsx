@@ -128,7 +128,7 @@ export function InsuranceAmount() {
         </Card>
         <LineBreak />
         <View style={styles.toolbar}>
-          <ButtonC icon={({ color }) => <FontAwesome aria-hidden name="plus" size={14} color={color} />} onPress={handleShowCreateModal}>
+          <ButtonC icon={({ color }) => <FontAwesome name="plus" size={14} color={color} />} onPress={handleShowCreateModal}>
             افزودن بیمه
           </ButtonC>
         </View>

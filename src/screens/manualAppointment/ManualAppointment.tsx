@@ -161,7 +161,7 @@ export function ManualAppointment() {
       <View style={styles.top}>
         <ButtonC
           size="sm"
-          icon={({ color }) => <FontAwesome name="plus" size={12} color={color} aria-hidden />}
+          icon={({ color }) => <FontAwesome name="plus" size={12} color={color} />}
           onPress={() => c.setIsShowAddBlocked(!c.isShowAddBlocked)}
         >
           افزودن نوبت دستی

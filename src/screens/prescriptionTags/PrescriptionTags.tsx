@@ -62,7 +62,7 @@ export function PrescriptionTags() {
       <View style={styles.bar}>
         <ButtonC
           variant="primary"
-          icon={({ color }) => <FontAwesome aria-hidden name="plus" size={percentOfHeight(1.8)} color={color} />}
+          icon={({ color }) => <FontAwesome name="plus" size={percentOfHeight(1.8)} color={color} />}
           onPress={() => handleShowModal()}
         >
           افزودن

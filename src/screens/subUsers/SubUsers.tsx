@@ -84,7 +84,7 @@ export function SubUsers() {
       ) : (
         <>
           <View style={styles.toolbar}>
-            <ButtonC icon={({ color }) => <FontAwesome aria-hidden name="plus" size={14} color={color} />} onPress={handleShowCreateModal}>
+            <ButtonC icon={({ color }) => <FontAwesome name="plus" size={14} color={color} />} onPress={handleShowCreateModal}>
               افزودن
             </ButtonC>
           </View>

@@ -8,7 +8,6 @@ import { useAppDispatch } from '../../../store/store';
 import { ProfileSalamatPrescription } from '../panel';
 import { useSalamatPrescriptionContext } from '../SalamatPrescriptionContext';
 import { CANCEL, FINAL_SAVE, QUESTION_END, SAVE_QUESTION_START, UPDATE_QUESTION_START } from '../texts';
-import { decorative } from './buttonIcon';
 import { PatientInfoSalamatPrescription } from './PatientInfoSalamatPrescription';
 import { SearchClauseSalamatPrescription } from './SearchClauseSalamatPrescription';
 import { SubscriptionsSalamatPrescription } from './SubscriptionsSalamatPrescription';
@@ -35,7 +34,7 @@ function BottomBar({ mode }: { mode: 'save' | 'update' }) {
           variant="primary"
           isShowLoader
           onPress={confirm}
-          icon={decorative(({ color }) => <FontAwesome name="check" size={percentOfHeight(1.8)} color={color} />)}
+          icon={({ color }) => <FontAwesome name="check" size={percentOfHeight(1.8)} color={color} />}
         >
           {FINAL_SAVE}
         </ButtonC>
@@ -44,7 +43,7 @@ function BottomBar({ mode }: { mode: 'save' | 'update' }) {
         <ButtonC
           variant="light"
           onPress={() => navigation.goBack()}
-          icon={decorative(({ color }) => <FontAwesome name="times" size={percentOfHeight(1.8)} color={color} />)}
+          icon={({ color }) => <FontAwesome name="times" size={percentOfHeight(1.8)} color={color} />}
         >
           {CANCEL}
         </ButtonC>

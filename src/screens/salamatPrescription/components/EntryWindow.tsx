@@ -9,7 +9,6 @@ import { useSalamatPrescriptionContext } from '../SalamatPrescriptionContext';
 import { WINDOW_BUSY_AFTER_MS } from '../useCoreHandlers';
 import type { SalamatPrescriptionContextType } from '../types';
 import { CONSUMPTION, DESCRIPTION, FUTURE_DATE, PER_DOSE, SYRUP_AMOUNT, TOTAL_COUNT } from '../texts';
-import { decorative } from './buttonIcon';
 import { labelOf } from './choices';
 
 const PROMPT = 'انتخاب کنید';
@@ -115,7 +114,7 @@ function ConfirmButton({ onPress, children }: { onPress: () => Promise<unknown>;
       isShowLoader
       selfLoading={slow}
       onPress={confirm}
-      icon={decorative(({ color }) => <FontAwesome name="check" size={percentOfHeight(1.8)} color={color} />)}
+      icon={({ color }) => <FontAwesome name="check" size={percentOfHeight(1.8)} color={color} />}
     >
       {children}
     </ButtonC>

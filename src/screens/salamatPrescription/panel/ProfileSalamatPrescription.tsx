@@ -8,7 +8,6 @@ import type { SalamatFolderEntry } from '../../../services/types/salamat';
 import { setAreYouSureMessageAction } from '../../../store/actions/commonActions';
 import { useAppDispatch } from '../../../store/store';
 import { serviceTypeIdHdkUtils } from '../../../utils/codeTables';
-import { decorative } from '../components/buttonIcon';
 import type { Selection } from '../types';
 import { useEditor } from './context';
 import { historyLines, itemOf, matchesFolderSearch, moveOf, shownText, SORT_QUESTION, type ProfileRow } from './logic';
@@ -44,7 +43,7 @@ function PartButtons({
         <ButtonC
           variant="dark-blue"
           size="sm"
-          icon={decorative(({ color }) => <FontAwesome name={ticksShown ? 'times' : 'refresh'} size={iconSize} color={color} />)}
+          icon={({ color }) => <FontAwesome name={ticksShown ? 'times' : 'refresh'} size={iconSize} color={color} />}
           onPress={toggleTicks}
         >
           جابجایی
@@ -55,7 +54,7 @@ function PartButtons({
         variant="dark-blue"
         size="sm"
         isShowLoader
-        icon={decorative(({ color }) => <FontAwesome5 name="sort-alpha-down" size={iconSize} color={color} />)}
+        icon={({ color }) => <FontAwesome5 name="sort-alpha-down" size={iconSize} color={color} />}
         onPress={() => dispatch(setAreYouSureMessageAction(onSort, SORT_QUESTION))}
       >
         مرتب سازی

@@ -4,10 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { ButtonC, LineBreak, Select, TextC, global_color, percentOfHeight } from '../../../components';
 import { consumptionInstructionUtils, consumptionUtils, numberOfPeriodUtils } from '../../../utils/codeTables';
-import { decorative } from '../components/buttonIcon';
 import { choiceLabel } from './logic';
 
-export const checkIcon = decorative(({ color }) => <FontAwesome name="check" size={percentOfHeight(1.6)} color={color} />);
+export const checkIcon = ({ color }: { color: string }) => <FontAwesome name="check" size={percentOfHeight(1.6)} color={color} />;
 
 /** The notice in place of folder buttons or a folder choice when the physician has no folder. */
 export function NoFolders({ onAdd }: { onAdd: () => void }) {
