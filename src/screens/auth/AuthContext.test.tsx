@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import Toast from 'react-native-toast-message';
 
 import * as authServices from '../../services/auth';
 import { getLocalStorage, setLocalStorage } from '../../services/deviceStore';
@@ -10,12 +9,13 @@ import { store } from '../../store/store';
 import { AuthContext, SMS_CODE_SECONDS, useAuthContext } from './AuthContext';
 import { captchaWidthOf, CODE_INVALID, resetPasswordBody, signInBody, signUpBody } from './bodies';
 import { makeToken, offline, ok, refused } from './testUtils';
+import { showToast } from '../../utils/toastHost';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));
 jest.mock('../../services/auth');
 jest.mock('../../services/shell');
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('../../utils/toastHost', () => ({ showToast: jest.fn(), requestToastHost: jest.fn() }));
 
 const services = jest.mocked(authServices);
 const shell = jest.mocked(shellServices);
@@ -23,7 +23,7 @@ const isLogin = () => {
   const user = store.getState().user;
   return typeof user === 'object' && user.isLogin === true;
 };
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([t]) => [t.type, t.text1]);
+const toasts = () => jest.mocked(showToast).mock.calls.map(([t]) => [t.type, t.text1]);
 
 const wrapper = ({ children }: { children?: ReactNode }) => (
   <Provider store={store}>

@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import Toast from 'react-native-toast-message';
 
 import { resetDevice } from '../../app/testing/http';
 import * as accountServices from '../../services/account';
@@ -10,16 +9,17 @@ import { store } from '../../store/store';
 import { makeToken, ok, refused } from '../auth/testUtils';
 import { padDocId, taminInfoBody } from './bodies';
 import { InsuranceInfoContext, useInsuranceInfoContext } from './InsuranceInfoContext';
+import { showToast } from '../../utils/toastHost';
 
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn(), getState: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
 jest.mock('../../services/account');
 jest.mock('../../services/auth');
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('../../utils/toastHost', () => ({ showToast: jest.fn(), requestToastHost: jest.fn() }));
 
 const account = jest.mocked(accountServices);
 const auth = jest.mocked(authServices);
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([t]) => [t.type, t.text1]);
+const toasts = () => jest.mocked(showToast).mock.calls.map(([t]) => [t.type, t.text1]);
 
 const wrapper = ({ children }: { children?: ReactNode }) => (
   <Provider store={store}>
