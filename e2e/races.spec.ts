@@ -93,7 +93,9 @@ test('a request that never answers ends as a lost connection and frees the busy 
   });
   await visible(page.getByPlaceholder('کد ملی مراجعه کننده را وارد نمایید')).fill('0071234561');
   await button(page, 'استعلام').click();
-  await expect(page.getByRole('button', { name: 'استعلام', exact: true }).filter({ visible: true })).toHaveCount(0);
+  // busy: the dots stand in for the label, and the button keeps its name
+  await expect(button(page, 'استعلام')).toBeDisabled();
+  await expect(button(page, 'استعلام').getByText('استعلام')).toHaveCount(0);
 
   await page.clock.runFor(31_000);
   await expect(shown(page, 'اینترنت شما قطع می باشد')).toBeVisible();

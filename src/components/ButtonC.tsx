@@ -105,6 +105,8 @@ export function ButtonC({
       accessibilityRole="button"
       aria-disabled={isDisabled}
       aria-busy={showDots}
+      // while its dots stand in for the label, the button keeps the label as its name
+      accessibilityLabel={showDots && typeof children === 'string' ? children.trim() : undefined}
       disabled={isDisabled}
       onPress={press}
       style={[
