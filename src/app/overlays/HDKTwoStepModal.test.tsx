@@ -114,7 +114,8 @@ describe('HDKTwoStepModal', () => {
     });
     press(button);
     // Busy: both buttons show their loader and take no press.
-    expect(screen.queryByRole('button', { name: button })).toBeNull();
+    expect(screen.getByRole('button', { name: button })).toBeDisabled();
+    expect(screen.queryByText(button)).toBeNull();
     await waitFor(() => expect(store.getState().user).toMatchObject({ isLogin: true }));
     await act(async () => {
       await jest.runOnlyPendingTimersAsync();
