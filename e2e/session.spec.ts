@@ -256,7 +256,14 @@ test.describe('generic notices of the HTTP layer', () => {
       expect(first!.y).toBeLessThan(then!.y);
       await expectAtBottom(page, `پیام سرور ${status}`);
       await expect(visible(page, 'اعلان چسبان آزمایشی')).toBeVisible();
-      await button(page, 'استعلام مجدد').click({ timeout: 15_000 });
+      // a passing toast lets a press through to what lies beneath it; the sticky notice takes its own
+      const passes = (t: string) =>
+        visible(page, t).evaluate((el) => {
+          const box = el.getBoundingClientRect();
+          return !el.closest('[data-testid="toastTouchableContainer"]')!.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+        });
+      expect([await passes(notice), await passes(`پیام سرور ${status}`), await passes('اعلان چسبان آزمایشی')]).toEqual([true, true, false]);
+      await button(page, 'استعلام مجدد').click();
     }
   });
 

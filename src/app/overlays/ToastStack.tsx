@@ -16,8 +16,9 @@ function StackedToasts() {
       {toasts.map((t) => {
         const draw = toastConfig[t.type] ?? toastConfig.info!;
         const hide = () => dismissToast(t.id);
+        // a toast that hides by itself does not stand in the way of a press on what lies beneath it
         return (
-          <View key={t.id}>
+          <View key={t.id} style={t.sticky ? styles.sticky : styles.passing}>
             {draw({ type: t.type, text1: t.text1, text2: t.text2, position: 'bottom', isVisible: true, visibilityTime: 0, show: noop, hide, onPress: hide, props: {} })}
           </View>
         );
@@ -30,7 +31,7 @@ const config: ToastConfig = { ...toastConfig, stack: () => <StackedToasts /> };
 
 /**
  * The app's one toast host, at the bottom of the screen. The facility shows one toast at a time, so it is handed
- * one group, every toast on screen in the order they came; a tap hides one, a swipe the whole group. Once the
+ * one group, every toast on screen in the order they came; a tap hides a sticky one, a swipe the whole group. Once the
  * group has slid away its texts leave the page too.
  */
 export function ToastStack() {
@@ -47,4 +48,8 @@ export function ToastStack() {
   );
 }
 
-const styles = StyleSheet.create({ stack: { alignItems: 'center', gap: 8 } });
+const styles = StyleSheet.create({
+  stack: { alignItems: 'center', gap: 8, pointerEvents: 'box-none' },
+  sticky: { pointerEvents: 'auto' },
+  passing: { pointerEvents: 'none' },
+});
