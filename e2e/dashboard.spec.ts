@@ -250,6 +250,8 @@ test('a patient with a family physician is registered through the referral windo
   await expect
     .poll(() =>
       message.evaluate((el) => {
+        // the toast lets presses through; to see what is drawn on top, let this text be hit
+        (el as HTMLElement).style.pointerEvents = 'auto';
         const r = el.getBoundingClientRect();
         const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
         return !!top && el.contains(top);
