@@ -39,6 +39,8 @@ export interface ButtonCProps {
   otherStyles?: StyleProp<ViewStyle>;
   otherTextStyles?: StyleProp<TextStyle>;
   testID?: string;
+  /** The name of a button that shows an icon alone. */
+  accessibilityLabel?: string;
 }
 
 const faces: Record<string, { face: string; label: string }> = {
@@ -74,6 +76,7 @@ export function ButtonC({
   otherStyles,
   otherTextStyles,
   testID,
+  accessibilityLabel,
 }: ButtonCProps) {
   // Only a button that shows the busy state listens to it: the others never redraw on `loading`.
   const storeLoading = useAppSelector((s) => isShowLoader && !loaderOnSelf && s.loading);
@@ -106,7 +109,7 @@ export function ButtonC({
       aria-disabled={isDisabled}
       aria-busy={showDots}
       // while its dots stand in for the label, the button keeps the label as its name
-      accessibilityLabel={showDots && typeof children === 'string' ? children.trim() : undefined}
+      accessibilityLabel={showDots && typeof children === 'string' ? children.trim() : accessibilityLabel}
       disabled={isDisabled}
       onPress={press}
       style={[

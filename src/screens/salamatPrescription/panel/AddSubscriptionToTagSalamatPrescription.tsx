@@ -3,7 +3,6 @@ import { useState } from 'react';
 
 import { ButtonC, HorizontalRule, Input, LineBreak, ModalC, Select, TextC, percentOfHeight } from '../../../components';
 import type { Id } from '../../../services/types/common';
-import { named } from '../components/buttonIcon';
 import type { SalamatLine } from '../types';
 import { useEditor } from './context';
 import { useFolderEntryHandlers } from './entryHandlers';
@@ -41,7 +40,8 @@ export function AddSubscriptionToTagSalamatPrescription({ subscription }: { subs
         variant="dark-green"
         size="sm"
         testID="add-to-folder"
-        icon={named(ADD_TO_FOLDER, ({ color }) => <MaterialCommunityIcons name="folder-plus" size={percentOfHeight(2)} color={color} />)}
+        accessibilityLabel={ADD_TO_FOLDER}
+        icon={({ color }) => <MaterialCommunityIcons name="folder-plus" size={percentOfHeight(2)} color={color} />}
         onPress={() => setOpen(true)}
       />
       {open ? (

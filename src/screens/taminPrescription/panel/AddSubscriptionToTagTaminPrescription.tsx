@@ -17,12 +17,7 @@ export interface AddSubscriptionToTagTaminPrescriptionProps {
   type: 'Drug' | '' | (string & {});
 }
 
-// the button has no text: the picture carries the name of the window it opens
-const folderIcon = ({ color }: { color: string }) => (
-  <View role="img" aria-label="افزودن خدمت به پوشه">
-    <FontAwesome5 name="folder-plus" size={percentOfHeight(1.6)} color={color} />
-  </View>
-);
+const folderIcon = ({ color }: { color: string }) => <FontAwesome5 name="folder-plus" size={percentOfHeight(1.6)} color={color} />;
 const checkIcon = ({ color }: { color: string }) => <FontAwesome5 name="check" size={percentOfHeight(1.6)} color={color} />;
 
 /** The folder button of an item card and its window; the values are taken from the item once. */
@@ -46,7 +41,7 @@ export function AddSubscriptionToTagTaminPrescription({ subscription, type }: Ad
 
   return (
     <>
-      <ButtonC variant="dark-green" size="sm" icon={folderIcon} onPress={() => setOpen(true)} testID="add-to-folder" />
+      <ButtonC variant="dark-green" size="sm" icon={folderIcon} accessibilityLabel="افزودن خدمت به پوشه" onPress={() => setOpen(true)} testID="add-to-folder" />
       <LazyWindow show={open && !(stepAsideForNewFolder && addedTagsModal)} onHide={() => setOpen(false)} title="افزودن خدمت به پوشه">
         <View testID="tamin-add-to-folder-window">
           <TextC bold align="center">
