@@ -57,7 +57,7 @@ test('the result window shows each inquiry its own patient, with a failed inquir
   await expect(resultWindow(page).getByRole('button', { name: 'نسخه نویسی', exact: true })).toHaveCount(0);
 });
 
-test('the result window is drawn in place from its first frame, and Escape closes it', async ({ page, standin }) => {
+test('the result window is drawn in place from its first frame, keeps the keyboard in it, and Escape closes it', async ({ page, standin }) => {
   await signIn(page, standin, DEMO, { until: 'home' });
   await expect(visible(page.getByTestId('prescription-dashboard'))).toBeVisible();
   // what the window's layers look like when it first enters the page, before anything is painted
@@ -82,6 +82,15 @@ test('the result window is drawn in place from its first frame, and Escape close
   const look = await page.evaluate(() => (window as unknown as { firstLook?: string[] }).firstLook);
   expect(look).toContain('fixed');
   expect(look).not.toContain('transparent');
+
+  // the keyboard stays in the window: it starts on its first control and Tab wraps round at either end
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent);
+  await expect.poll(focused).toBe('close');
+  await page.keyboard.press('Shift+Tab');
+  await expect.poll(focused).toBe('حسابداری');
+  await page.keyboard.press('Tab');
+  await expect.poll(focused).toBe('close');
+  await expect.poll(() => page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'))).toBe(true);
 
   await expect(page.getByRole('dialog')).toBeVisible();
   await page.keyboard.press('Escape');

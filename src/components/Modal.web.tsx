@@ -1,9 +1,8 @@
 import { forwardRef, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { StyleSheet, type ModalProps } from 'react-native';
+import { StyleSheet, View, type ModalProps } from 'react-native';
 import createElement from 'react-native-web/dist/exports/createElement';
 import ModalContent from 'react-native-web/dist/exports/Modal/ModalContent';
-import ModalFocusTrap from 'react-native-web/dist/exports/Modal/ModalFocusTrap';
 
 export type { ModalProps } from 'react-native';
 
@@ -11,9 +10,11 @@ export type { ModalProps } from 'react-native';
  * The library's web modal, with one change: a window that becomes visible is drawn at once in its
  * opening animation. The library first drew it transparent in the page's flow and only moved it into
  * place after its effects ran, which cost every window a second layout and a frame before it showed.
- * Layering, the focus trap and closing on Escape are the library's own, with two changes: a window that opens
- * again comes above those opened since it first did, and an opening window takes the focus (and a closing one
- * hands it back) at once rather than after its animation, so keys typed straight away reach the right window.
+ * Layering, the focus trap and closing on Escape are the library's own, with three changes: a window that opens
+ * again comes above those opened since it first did; an opening window takes the focus (and a closing one
+ * hands it back) at once rather than after its animation, so keys typed straight away reach the right window;
+ * and the trap looks for the first control to focus among the window's focusable elements, not by calling
+ * focus() on each of its nodes in turn, each call bringing the page's layout up to date.
  */
 
 const ANIMATION_MS = 250;
@@ -54,6 +55,70 @@ function LayerPortal({ visible, children }: { visible: boolean; children: ReactN
   }, [layer, visible]);
   useEffect(() => () => layer.remove(), [layer]);
   return createPortal(children, layer);
+}
+
+// what focus() can land on; the search skips the rest of a window's nodes
+const FOCUSABLE = 'a[href],area[href],button,input,select,textarea,iframe,summary,[tabindex],[contenteditable]';
+
+function focusEdge(root: HTMLElement, last: boolean, scroll: boolean): boolean {
+  const all = root.querySelectorAll<HTMLElement>(FOCUSABLE);
+  for (let i = 0; i < all.length; i++) {
+    const el = all[last ? all.length - 1 - i : i];
+    el.focus({ preventScroll: !scroll });
+    if (document.activeElement === el) return true;
+  }
+  return false;
+}
+
+const bracketStyle = StyleSheet.create({ bracket: { outlineStyle: 'none' } as never }).bracket;
+const FocusBracket = () => createElement('div', { role: 'none', tabIndex: 0, style: bracketStyle });
+
+/** Keeps the keyboard focus inside an active window; tabbing past either end wraps round to the other. */
+function FocusTrap({ active, children }: { active: boolean; children: ReactNode }) {
+  const trap = useRef<HTMLElement | null>(null);
+  const state = useRef({ busy: false, lastFocused: null as Element | null });
+  useEffect(() => {
+    const trapFocus = (scroll: boolean) => {
+      const root = trap.current;
+      if (!root || state.current.busy || !active) return;
+      try {
+        state.current.busy = true;
+        if (document.activeElement instanceof Node && !root.contains(document.activeElement)) {
+          // focus that leaves from the first control went backwards: it wraps to the last one
+          let focused = focusEdge(root, false, scroll);
+          if (state.current.lastFocused === document.activeElement) focused = focusEdge(root, true, scroll);
+          if (!focused) {
+            if (root.getAttribute('tabindex') == null) root.setAttribute('tabindex', '-1');
+            root.focus({ preventScroll: !scroll });
+          }
+        }
+      } finally {
+        state.current.busy = false;
+      }
+      state.current.lastFocused = document.activeElement;
+    };
+    // the window has only just been laid out: the first control is in view, no need to scroll to it
+    trapFocus(false);
+    const onFocus = () => trapFocus(true);
+    document.addEventListener('focus', onFocus, true);
+    return () => document.removeEventListener('focus', onFocus, true);
+  }, [active]);
+
+  // the control that had the focus before the window opened gets it back when it goes
+  useEffect(() => {
+    const before = document.activeElement;
+    return () => {
+      if (before instanceof HTMLElement && document.contains(before)) before.focus();
+    };
+  }, []);
+
+  return (
+    <>
+      <FocusBracket />
+      <View ref={trap as never}>{children}</View>
+      <FocusBracket />
+    </>
+  );
 }
 
 interface AnimationProps {
@@ -117,11 +182,11 @@ export const Modal = forwardRef<unknown, ModalProps>(function Modal(props, ref) 
       <ModalAnimation animationType={animationType} visible={visible} onShow={shown} onDismiss={dismissed}>
         {/* a closing window lets the focus go at once, not after its animation: a tap and typing meant for the
             screen below must not land in it */}
-        <ModalFocusTrap active={isActive && visible}>
+        <FocusTrap active={isActive && visible}>
           <ModalContent {...rest} active={isActive && visible} onRequestClose={onRequestClose} ref={ref} transparent={transparent}>
             {children}
           </ModalContent>
-        </ModalFocusTrap>
+        </FocusTrap>
       </ModalAnimation>
     </LayerPortal>
   );

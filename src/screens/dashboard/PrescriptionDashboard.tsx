@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useLayoutEffect, useRef, type RefObject } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import {
   ButtonC,
@@ -64,18 +64,40 @@ interface VisitListProps {
 }
 
 type ListRef = RefObject<FlatList<AppointmentSamad> | null>;
+type AwayRef = RefObject<boolean>;
 
-const VisitList = memo(function VisitList({ samadLists, pageIndex, lastPage, showPaging, listRef }: VisitListProps & { listRef: ListRef }) {
+/** Back to the top; a list already there is left alone (a scroll would bring the page's layout up to date). */
+function toTop(list: ListRef, away: AwayRef) {
+  if (!away.current) return;
+  away.current = false;
+  list.current?.scrollToOffset({ offset: 0, animated: false });
+}
+
+const VisitList = memo(function VisitList({
+  samadLists,
+  pageIndex,
+  lastPage,
+  showPaging,
+  listRef,
+  awayRef,
+}: VisitListProps & { listRef: ListRef; awayRef: AwayRef }) {
   const c = usePrescriptionDashboardHandlers();
   const mounted = useRef(false);
   useLayoutEffect(() => {
-    if (mounted.current) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    if (mounted.current) toTop(listRef, awayRef);
     mounted.current = true;
-  }, [samadLists, listRef]);
+  }, [samadLists, listRef, awayRef]);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      awayRef.current = e.nativeEvent.contentOffset.y !== 0;
+    },
+    [awayRef],
+  );
   return (
     <VisitListGeneration.Provider value={generationOf(samadLists)}>
       <FlatList
         ref={listRef}
+        onScroll={onScroll}
         testID="visit-list"
         data={samadLists}
         keyExtractor={rowKey}
@@ -132,11 +154,12 @@ const VisitArea = memo(function VisitArea({ samadLists, pageIndex, lastPage, sho
   // After each busy spell the list is shown as a new one: from its top, its viewers holding nothing.
   const spellsRef = useRef(0);
   const listRef = useRef<FlatList<AppointmentSamad>>(null);
+  const awayRef = useRef(false);
   const wasLoading = useRef(loading);
   useLayoutEffect(() => {
     if (wasLoading.current && !loading) {
       spellsRef.current += 1;
-      listRef.current?.scrollToOffset({ offset: 0, animated: false });
+      toTop(listRef, awayRef);
     }
     wasLoading.current = loading;
   }, [loading]);
@@ -149,7 +172,7 @@ const VisitArea = memo(function VisitArea({ samadLists, pageIndex, lastPage, sho
         // throws the whole list away nor changes its size, which would set off a measuring of it.
         <View style={styles.listBox}>
           <View style={loading ? hiddenListStyle : styles.listBox}>
-            <VisitList samadLists={samadLists} pageIndex={pageIndex} lastPage={lastPage} showPaging={showPaging} listRef={listRef} />
+            <VisitList samadLists={samadLists} pageIndex={pageIndex} lastPage={lastPage} showPaging={showPaging} listRef={listRef} awayRef={awayRef} />
           </View>
           {loading ? (
             <View style={styles.overList}>
