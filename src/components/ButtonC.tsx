@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { useAppSelector, type RootState } from '../store/store';
 import { DotsLoading } from './DotsLoading';
 import { releaseFocus } from './releaseFocus';
-import { global_color, global_font, percentOfHeight } from './theme';
+import { global_color, global_font, percentOfHeight, registered } from './theme';
 
 export type ButtonVariant =
   | 'primary'
@@ -114,12 +114,12 @@ export function ButtonC({
       onPress={press}
       style={[
         styles.button,
-        {
+        registered({
           paddingVertical: verticalPadding(size),
           borderWidth: isLink ? 0 : 1,
           borderColor: face,
           backgroundColor: outline || isLink ? 'transparent' : face,
-        },
+        }),
         isDisabled && styles.disabled,
         otherStyles,
       ]}
@@ -140,7 +140,7 @@ export function ButtonC({
               {icon({ color: labelColor })}
             </View>
           ) : null}
-          <Text style={[styles.label, { color: labelColor }, otherTextStyles]}>{children}</Text>
+          <Text style={[styles.label, registered({ color: labelColor }), otherTextStyles]}>{children}</Text>
           {icon && iconPos === 'left' ? (
             <View style={styles.iconLeft} aria-hidden={iconHidden}>
               {icon({ color: labelColor })}

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { global_color, global_font } from './theme';
+import { global_color, global_font, registered } from './theme';
 
 export interface CheckBoxCProps {
   /** The box's edge in layout units. */
@@ -53,7 +53,7 @@ export function CheckBoxC({
       <View
         style={[
           styles.box,
-          { width: size, height: size, backgroundColor: checked ? global_color.PRIMARY : 'transparent' },
+          registered({ width: size, height: size, backgroundColor: checked ? global_color.PRIMARY : 'transparent' }),
         ]}
       >
         {/* the tick's glyph is no name of the box */}

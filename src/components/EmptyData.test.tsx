@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { EmptyData } from './EmptyData';
 import { renderWithStore } from './testing';
@@ -8,9 +9,7 @@ jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('./testing'
 describe('EmptyData', () => {
   it('shows the default title in grey when idle', () => {
     renderWithStore(<EmptyData />);
-    expect(screen.getByText('لیست شما خالی است').props.style).toEqual(
-      expect.arrayContaining([{ color: '#808080' }]),
-    );
+    expect(StyleSheet.flatten(screen.getByText('لیست شما خالی است').props.style)).toMatchObject({ color: '#808080' });
     expect(screen.queryByTestId('dots-loading')).toBeNull();
   });
 

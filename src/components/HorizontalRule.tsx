@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { global_color } from './theme';
+import { global_color, registered } from './theme';
 
 export interface HorizontalRuleProps {
   /** The line's thickness. */
@@ -11,5 +11,5 @@ export interface HorizontalRuleProps {
 }
 
 export function HorizontalRule({ width = 1, color = global_color.LIGHT_GRAY, style }: HorizontalRuleProps) {
-  return <View style={[{ borderBottomWidth: width, borderBottomColor: color }, style]} />;
+  return <View style={[registered({ borderBottomWidth: width, borderBottomColor: color }), style]} />;
 }

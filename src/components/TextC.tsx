@@ -1,6 +1,6 @@
 import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { colorOrUndefined, convertColorText, global_font, percentOfHeight } from './theme';
+import { colorOrUndefined, convertColorText, global_font, percentOfHeight, registered } from './theme';
 
 export interface TextCProps extends Omit<TextProps, 'style'> {
   /** Font size in percent of the screen height. */
@@ -22,12 +22,12 @@ export function TextC({ size = 1.7, bold = false, color = 'black', align = 'auto
     <Text
       {...rest}
       style={[
-        {
+        registered({
           fontFamily: bold ? global_font.PRIMARY_BOLD : global_font.PRIMARY,
           fontSize: percentOfHeight(size),
           textAlign: align === 'auto' ? autoAlign : align,
-        },
-        value ? { color: value } : null,
+          ...(value ? { color: value } : null),
+        }),
         style,
       ]}
     />

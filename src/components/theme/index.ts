@@ -2,3 +2,4 @@ export { global_color, convertColorText, colorOrUndefined, type ColorName } from
 export { global_font } from './fontNames';
 export { percentOfHeight } from './sizes';
 export { primaryStyles } from './styles';
+export { registered } from './registered';

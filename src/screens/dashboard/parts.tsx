@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { AppLogo, SalamatLogo, TaminLogo } from '../../assets/images';
-import { convertColorText, global_font, Input, percentOfHeight, TextC, type InputProps } from '../../components';
+import { convertColorText, global_font, Input, percentOfHeight, registered, TextC, type InputProps } from '../../components';
 import type { ColoredIcon, IssuerLogo, LogoKey } from '../../utils/codeTables';
 import { formatToPersianDate } from '../../utils/date';
 import { isValidBirthDate } from '../../utils/validation/checks';
@@ -18,7 +18,7 @@ export function IssuerMark({ logo }: { logo: IssuerLogo }) {
   return (
     <Image
       source={logos[logo.logo]}
-      style={{ width: logo.size, height: logo.size }}
+      style={registered({ width: logo.size, height: logo.size })}
       accessibilityLabel={`logo-${logo.logo}`}
       testID={`logo-${logo.logo}`}
     />
@@ -56,7 +56,7 @@ export function ModalItem({
   const line = (
     <TextC size={1.5} testID={testID}>
       {caption}:{' '}
-      <Text style={[styles.value, { color: convertColorText('primary') }]}>{value}</Text>
+      <Text style={[styles.value, registered({ color: convertColorText('primary') })]}>{value}</Text>
     </TextC>
   );
   if (!onPress) return line;
