@@ -1,6 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { DotsLoadingProps } from './DotsLoading';
+import { registered } from './theme/registered';
 import { percentOfHeight } from './theme/sizes';
 
 /**
@@ -25,14 +26,14 @@ export function DotsLoading({
           key={i}
           style={[
             styles.dot,
-            { width: size, height: size, borderRadius: size / 2, backgroundColor: color, opacity: minOpacity },
-            {
+            registered({ width: size, height: size, borderRadius: size / 2, backgroundColor: color, opacity: minOpacity }),
+            registered({
               animationKeyframes: [keyframes],
               animationDuration: `${2 * numberOfDots * animationDelay}ms`,
               animationDelay: `${i * animationDelay}ms`,
               animationIterationCount: 'infinite',
               animationTimingFunction: 'ease-in-out',
-            } as ViewStyle, // web-only animation keys
+            } as ViewStyle), // web-only animation keys
           ]}
         />
       ))}

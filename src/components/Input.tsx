@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
 import { verticalPadding, type ControlSize } from './ButtonC';
 import { TextC } from './TextC';
-import { global_color, primaryStyles } from './theme';
+import { global_color, primaryStyles, registered } from './theme';
 import { ValidationErrorMessage } from './ValidationErrorMessage';
 
 export interface InputProps extends Omit<TextInputProps, 'readOnly' | 'onPress'> {
@@ -42,7 +42,7 @@ export function Input({
   // that area by bubbling, so the field itself stays the target a pointer (or a test) lands on.
   const passThrough = readOnly && !(onPress && Platform.OS === 'web');
   const field = (
-    <View style={{ pointerEvents: passThrough ? 'none' : 'auto' }}>
+    <View style={passThrough ? styles.passThrough : styles.takesPresses}>
       <TextInput
         {...webDir}
         {...(readOnly && onPress ? webSkipsField : null)}
@@ -52,9 +52,9 @@ export function Input({
         placeholderTextColor={placeholderTextColor}
         style={[
           primaryStyles.inputContainer,
-          { paddingVertical: verticalPadding(size) },
-          inValid && { borderColor: global_color.DANGER, borderWidth: 1 },
-          readOnly && { backgroundColor: global_color.LIGHT_GRAY, color: global_color.GRAY },
+          registered({ paddingVertical: verticalPadding(size) }),
+          inValid && styles.invalid,
+          readOnly && styles.readOnly,
           inputStyle,
         ]}
       />
@@ -63,7 +63,7 @@ export function Input({
   );
   return (
     <View>
-      {label ? <TextC style={[{ marginBottom: 3 }, labelStyle]}>{label}</TextC> : null}
+      {label ? <TextC style={[styles.label, labelStyle]}>{label}</TextC> : null}
       {onPress ? (
         <Pressable onPress={onPress} accessible={false}>
           {field}
@@ -76,3 +76,11 @@ export function Input({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  passThrough: { pointerEvents: 'none' },
+  takesPresses: { pointerEvents: 'auto' },
+  invalid: { borderColor: global_color.DANGER, borderWidth: 1 },
+  readOnly: { backgroundColor: global_color.LIGHT_GRAY, color: global_color.GRAY },
+  label: { marginBottom: 3 },
+});

@@ -14,7 +14,7 @@ import {
 import { verticalPadding, type ControlSize } from './ButtonC';
 import { Modal } from './Modal';
 import { TextC } from './TextC';
-import { global_color, global_font, percentOfHeight, primaryStyles } from './theme';
+import { global_color, global_font, percentOfHeight, primaryStyles, registered } from './theme';
 import { ValidationErrorMessage } from './ValidationErrorMessage';
 
 export interface SelectItem {
@@ -75,14 +75,14 @@ export function Select({
 
   return (
     <View>
-      {label ? <TextC style={[{ marginBottom: 3 }, labelStyle]}>{label}</TextC> : null}
+      {label ? <TextC style={[styles.label, labelStyle]}>{label}</TextC> : null}
       <Pressable
         testID={testID}
         accessibilityRole="button"
         aria-disabled={disabled}
         disabled={disabled}
         onPress={() => setOpen(true)}
-        style={[primaryStyles.inputContainer, { paddingVertical: verticalPadding(size, selectPadding) }, inputStyle]}
+        style={[primaryStyles.inputContainer, registered({ paddingVertical: verticalPadding(size, selectPadding) }), inputStyle]}
       >
         {/* an empty text still takes a line, so the box keeps its height */}
         <TextC style={styles.boxText}>{initValue || '\u00a0'}</TextC>
@@ -122,6 +122,7 @@ export function Select({
 }
 
 const styles = StyleSheet.create({
+  label: { marginBottom: 3 },
   boxText: { fontFamily: global_font.PRIMARY, color: global_color.BLACK, fontSize: percentOfHeight(1.7) },
   backdrop: { flex: 1, justifyContent: 'flex-end', padding: 15, backgroundColor: global_color.BLACK + '55' },
   panel: { maxHeight: '80%', backgroundColor: global_color.WHITE, borderRadius: 10, padding: 10 },

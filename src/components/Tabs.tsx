@@ -1,7 +1,7 @@
 import { Children, cloneElement, isValidElement, useEffect, useRef, type ReactElement, type ReactNode, type Ref } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { global_color, global_font } from './theme';
+import { global_color, global_font, registered } from './theme';
 
 type TabKey = string | number;
 
@@ -41,7 +41,7 @@ export function Tab({ title, eventKey, otherStyles, activeKey, onSelect, isRound
         otherStyles,
       ]}
     >
-      <Text style={[styles.title, { color: titleColor }]}>{title}</Text>
+      <Text style={[styles.title, registered({ color: titleColor })]}>{title}</Text>
     </Pressable>
   );
 }
