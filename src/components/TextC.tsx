@@ -18,18 +18,11 @@ const autoAlign: TextStyle['textAlign'] = Platform.OS === 'web' ? 'right' : 'aut
 
 export function TextC({ size = 1.7, bold = false, color = 'black', align = 'auto', style, ...rest }: TextCProps) {
   const value = colorOrUndefined(convertColorText(color));
-  return (
-    <Text
-      {...rest}
-      style={[
-        registered({
-          fontFamily: bold ? global_font.PRIMARY_BOLD : global_font.PRIMARY,
-          fontSize: percentOfHeight(size),
-          textAlign: align === 'auto' ? autoAlign : align,
-          ...(value ? { color: value } : null),
-        }),
-        style,
-      ]}
-    />
+  const fontSize = percentOfHeight(size);
+  const textAlign = align === 'auto' ? autoAlign : align;
+  const face = registered(
+    { fontFamily: bold ? global_font.PRIMARY_BOLD : global_font.PRIMARY, fontSize, textAlign, ...(value ? { color: value } : null) },
+    `text|${bold}|${fontSize}|${textAlign}|${value}`,
   );
+  return <Text {...rest} style={[face, style]} />;
 }

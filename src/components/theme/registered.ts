@@ -8,9 +8,9 @@ const MOST = 512;
  * The style, registered once per combination of its values. A style object made while drawing is written on
  * every element in the browser and turned into inline styles each time; a registered one becomes a class
  * name, worked out once. For styles of a few values drawn from a small set (a size, a colour, a face).
+ * A caller drawn very often may name the combination itself (`key`, unique to its own values).
  */
-export function registered<T extends object>(style: T): T {
-  const key = JSON.stringify(style);
+export function registered<T extends object>(style: T, key = JSON.stringify(style)): T {
   const known = registry.get(key);
   if (known) return known as T;
   if (registry.size >= MOST) return style;
