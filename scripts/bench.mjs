@@ -699,15 +699,17 @@ try {
   );
   const pair = (xs) => `press ${ms(median(xs.map((x) => x.wall)))}, app ${ms(median(xs.map((x) => x.app)))}`;
   const list = (xs) => `[${xs.map((x) => Math.round(x.wall)).join(', ')}]`;
-  const plain = (xs, more = '') => (xs.length ? `  (plain page: ${pair(xs)}${more})` : '');
+  // the app's work as a multiple of the plain page's in the same run: less at the mercy of the machine's speed
+  const ratio = (app, base) => (app.length && base.length ? `; app ${(median(app.map((x) => x.app)) / median(base.map((x) => x.app))).toFixed(2)}x the plain page's` : '');
+  const plain = (xs, more = '', app = []) => (xs.length ? `  (plain page: ${pair(xs)}${more}${ratio(app, xs)})` : '');
   const row = (label, xs, more) => console.log(`  ${label.padEnd(31)}${pair(xs)}  ${list(xs)}${more ?? ''}`);
-  row('switch home tab:', timer.tabs, plain(floor.tabs));
+  row('switch home tab:', timer.tabs, plain(floor.tabs, '', timer.tabs));
   const quiet = floor.quietInquiry.length ? `; with no busy state ${pair(floor.quietInquiry)}` : '';
-  row('patient inquiry -> window:', timer.inquiry, plain(floor.inquiry, quiet));
+  row('patient inquiry -> window:', timer.inquiry, plain(floor.inquiry, quiet, timer.inquiry));
   console.log(`  slot toggle on the 192-slot grid: ${ms(rows.slot)}`);
   console.log(`  day switch in the month grid:     ${ms(rows.day)}`);
-  row('Salamat add -> card, empty:', salamat.empty, plain(floor.empty));
-  row('Salamat add -> card, 40 lines:', salamat.full, plain(floor.full));
+  row('Salamat add -> card, empty:', salamat.empty, plain(floor.empty, '', salamat.empty));
+  row('Salamat add -> card, 40 lines:', salamat.full, plain(floor.full, '', salamat.full));
   row('Tamin add -> card:', tamin.warm, tamin.first ? `  (first add: ${pair([tamin.first])})` : '');
 } finally {
   await browser.close();
