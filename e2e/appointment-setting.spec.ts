@@ -313,9 +313,13 @@ test('every step survives malformed answers, 401, 500 and no answer, and its bus
 
   // Kept to the end: the month timer may still ask after this step, and an unroute racing a routed request can leave it hanging.
   await page.route(`**/api/v1.0${CALENDAR}/**`, (route) => (route.request().method() === 'GET' ? route.abort() : route.continue()));
+  const monthLost = page.waitForEvent('requestfailed', (r) => r.url().includes(CALENDAR));
   await button(page, 'مرحله بعد').click();
   await expect(visible(page.getByText(/تقویمی یافت نشد!/))).toBeVisible();
   await expect(visible(page.getByRole('button', { name: /^(ویرایش|ایجاد) تقویم$/ }))).toBeDisabled();
+  // the step shows its notice before its load has run: a press during that busy spell would be ignored
+  await monthLost;
+  await expect(button(page, 'مرحله بعد')).toBeEnabled();
 
   await standin.force('POST', `${N}/PhysicianProfileSpecialityTag/List`, 200, { value: { items: [null] } });
   await standin.force('POST', '/ApiNobat/PublicServices/SpecialityTag/List', 500, { value: null, resultMessage: 'خطای آزمایشی جستجو' });
