@@ -219,6 +219,54 @@ async function startup(browser, pages, throttled) {
   return out.map((o) => ({ paint: Math.round(median(o.paint)), interactive: Math.round(median(o.interactive)), scripts: o.scripts }));
 }
 
+// ---- the host's speed ---------------------------------------------------------------------------------------
+
+/**
+ * Runs in the page: a rough CPU index of the kind Lighthouse reports as "CPU/Memory Power" (string building and
+ * array copying, half a second each, in tenths of runs per second), so that figures of different machines can be
+ * set side by side and the throttled host compared with the phones that DevTools' CPU calibration aims at.
+ */
+function cpuIndex() {
+  const rate = (run) => {
+    const start = Date.now();
+    let runs = 0;
+    while (runs % 10 !== 0 || Date.now() - start < 500) {
+      run(runs);
+      runs++;
+    }
+    return runs / 10 / ((Date.now() - start) / 1000);
+  };
+  const strings = rate(() => {
+    let s = '';
+    for (let j = 0; j < 10000; j++) s += 'a';
+    if (s.length !== 10000) throw new Error('string');
+  });
+  const a = Array.from({ length: 100000 }, (_, i) => i);
+  const b = a.slice();
+  const copies = rate((n) => {
+    const [from, to] = n % 2 ? [b, a] : [a, b];
+    for (let j = 0; j < from.length; j++) to[j] = from[j];
+  });
+  return (strings + copies) / 2;
+}
+
+async function hostIndex(browser) {
+  const page = await browser.newPage();
+  try {
+    const cdp = await page.context().newCDPSession(page);
+    const at = async (rate) => {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      await page.evaluate(cpuIndex); // warm-up
+      const xs = [];
+      for (let i = 0; i < 3; i++) xs.push(await page.evaluate(cpuIndex));
+      return Math.round(median(xs));
+    };
+    return { plain: await at(1), throttled: await at(CPU_RATE) };
+  } finally {
+    await page.close();
+  }
+}
+
 // ---- interaction timer ---------------------------------------------------------------------------------
 
 /** Installed in the page: times from the next pointerup to the first frame in which `done()` holds. */
@@ -674,6 +722,7 @@ try {
   const groups = new Set((only ? (alias[only] ?? only) : 'startup,home,appointments,salamat,tamin').split(','));
   if (groups.has('home') || groups.has('salamat')) groups.add('floor');
   const none = { paint: NaN, interactive: NaN, scripts: [] };
+  const host = await hostIndex(browser);
   const timer = groups.has('home') ? await interactions(browser, pages[0].url) : { tabs: [], inquiry: [] };
   const rows = groups.has('appointments') ? await interactionRows(pages[0].url) : { slot: NaN, day: NaN };
   const salamat = groups.has('salamat') ? await salamatAdds(pages[0].url) : { empty: [], full: [] };
@@ -687,6 +736,9 @@ try {
   console.log(`JS before sign-in interactive: ${kb(before.raw)} raw, ${kb(before.gz)} gzip (${before.files} files)`);
   console.log(`minimal page JS:               ${kb(minSize.raw)} raw, ${kb(minSize.gz)} gzip`);
   console.log(`runs per page: ${RUNS} (medians); times from navigation start`);
+  console.log(
+    `host CPU index (Chromium DevTools' calibration takes 1000 for a mid-tier phone, 264 for a low-end one): ${host.plain}; ${host.throttled} at ${CPU_RATE}x CPU`,
+  );
   for (const [label, x, y] of [['unthrottled', a, m], [`${CPU_RATE}x CPU, slow 4G`, at, mt]]) {
     console.log(`${label}:`);
     console.log(`  first paint:  app ${ms(x.paint)}, minimal ${ms(y.paint)}, ratio ${(x.paint / y.paint).toFixed(2)}`);
