@@ -269,32 +269,36 @@ async function hostIndex(browser) {
 
 // ---- interaction timer ---------------------------------------------------------------------------------
 
-/** Installed in the page: times from the next pointerup to the first frame in which `done()` holds. */
+/**
+ * Installed in the page: times from the next pointerup to the first frame in which `done()` holds. Its callbacks
+ * carry names of their own so that a trace can tell the timer's checks from the page's work (`HARNESS`).
+ */
 function installTimer() {
   window.__timePress = (doneSource, urgent) => {
     const done = new Function(`return (${doneSource})()`);
     return new Promise((resolve) => {
-      const onUp = (e) => {
-        window.removeEventListener('pointerup', onUp, true);
+      const benchPointerUp = (e) => {
+        window.removeEventListener('pointerup', benchPointerUp, true);
         const start = e.timeStamp;
-        const frame = () => {
+        const benchFrame = () => {
           if (done()) {
             // the frame is painted once this task is over: take the time after it
-            const end = () => resolve(performance.now() - start);
-            if (urgent && window.scheduler?.postTask) window.scheduler.postTask(end, { priority: 'user-blocking' });
+            const benchEnd = () => resolve(performance.now() - start);
+            if (urgent && window.scheduler?.postTask) window.scheduler.postTask(benchEnd, { priority: 'user-blocking' });
             else {
               const ch = new MessageChannel();
-              ch.port1.onmessage = end;
+              ch.port1.onmessage = benchEnd;
               ch.port2.postMessage(0);
             }
-          } else requestAnimationFrame(frame);
+          } else requestAnimationFrame(benchFrame);
         };
-        requestAnimationFrame(frame);
+        requestAnimationFrame(benchFrame);
       };
-      window.addEventListener('pointerup', onUp, true);
+      window.addEventListener('pointerup', benchPointerUp, true);
     });
   };
 }
+const HARNESS = new Set(['benchPointerUp', 'benchFrame', 'benchEnd']);
 
 // Shown = laid out, not made invisible, and not inside a part hidden from the reader (a tab kept behind the open one).
 const shown = (testId) =>
@@ -304,6 +308,8 @@ const shown = (testId) =>
  * Main-thread busy time (ms) in a press's trace: the union of the renderer main thread's top-level work from
  * the task that dispatched the pointerup to `wall` ms later. What it leaves out is time in which the page had
  * nothing to do: the request on its way through the browser and the stand-in, and the wait for the next vsync.
+ * The timer's own checks are taken out (on a long list they read every card's text each frame), though not the
+ * style and layout they force, which the frame would do anyway.
  */
 function busyTime(events, wall) {
   const up = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'pointerup');
@@ -324,6 +330,13 @@ function busyTime(events, wall) {
       busy += to - from;
       reached = to;
     }
+  }
+  const own = (e) => e.ph === 'X' && e.pid === up.pid && e.tid === up.tid && e.ts >= start && e.ts + e.dur <= end;
+  const forced = events.filter((e) => own(e) && (e.name === 'UpdateLayoutTree' || e.name === 'Layout'));
+  for (const call of events) {
+    if (call.name !== 'FunctionCall' || !HARNESS.has(call.args?.data?.functionName) || !own(call)) continue;
+    const inside = forced.filter((e) => e.ts >= call.ts && e.ts + e.dur <= call.ts + call.dur);
+    busy -= call.dur - inside.reduce((sum, e) => sum + e.dur, 0);
   }
   return busy / 1000;
 }
